@@ -1,0 +1,28 @@
+/// <reference types="vite/client" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, any>;
+  export default component;
+}
+
+interface ImportMetaEnv {
+  readonly VITE_VNLE_SERVER_HOST?: string;
+  readonly VITE_KX_URL?: string;
+  readonly VITE_KX_URL_UPLOAD?: string;
+  readonly VITE_WMOX_URL?: string;
+  readonly VITE_RMT_CMS_API_HOST?: string;
+  readonly VITE_RMT_COMMENT_HOST?: string;
+  readonly VITE_RMT_TWLIVE_HOST?: string;
+  readonly VITE_UPDATE_HOST?: string;
+  readonly VITE_KX_PLAYER_SCRIPT?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_RMT_X_KEY?: string;
+  readonly VITE_RMT_X_SIGNATURE?: string;
+  readonly VITE_RMT_X_TOKEN?: string;
+  readonly VITE_BD_MAP_KEY?: string;
+  readonly VITE_BD_MAP_WEB_KEY?: string;
+  readonly VITE_AMAP_KEY?: string;
+  readonly VITE_AMAP_WEB_KEY?: string;
+  readonly VITE_ANALYTICS_ID?: string;
+}

@@ -1,0 +1,56 @@
+import type { HttpResponse, RequestOptions } from './types';
+
+export const NETWORK_TIMEOUT = 60000;
+
+/** GET data become query parameters; other methods send a JSON body. */
+export function buildRequest(options: RequestOptions): { url: string; init: RequestInit } {
+  const method = (options.method || 'GET').toUpperCase();
+  const headers: Record<string, string> = { ...(options.header ?? {}) };
+  let url = options.url;
+  let body: string | undefined;
+  const data = options.data;
+  if (method === 'GET' || method === 'HEAD') {
+    if (data && typeof data === 'object') {
+      const parts: string[] = [];
+      for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
+        if (v === undefined) continue;
+        const text = v !== null && typeof v === 'object' ? JSON.stringify(v) : String(v ?? '');
+        parts.push(encodeURIComponent(k) + '=' + encodeURIComponent(text));
+      }
+      if (parts.length) url += (url.includes('?') ? '&' : '?') + parts.join('&');
+    }
+  } else if (data !== undefined) {
+    body = typeof data === 'string' ? data : JSON.stringify(data);
+    if (!Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
+      headers['Content-Type'] = 'application/json';
+    }
+  }
+  return { url, init: { method, headers, body } };
+}
+
+export function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** fetch with a time-out; a transport failure or time-out rejects. */
+export async function fetchWithTimeout(url: string, init: RequestInit, timeout = NETWORK_TIMEOUT): Promise<Response> {
+  const ctl = new AbortController();
+  const timer = setTimeout(() => ctl.abort(), timeout);
+  try {
+    return await fetch(url, { ...init, signal: ctl.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function webRequest<T>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const { url, init } = buildRequest(options);
+  const res = await fetchWithTimeout(url, init, options.timeout ?? NETWORK_TIMEOUT);
+  const text = await res.text();
+  return { statusCode: res.status, data: parseBody(text) as T };
+}

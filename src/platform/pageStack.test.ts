@@ -1,0 +1,114 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { mount } from '@vue/test-utils';
+import PageHost from './PageHost.vue';
+import { PageStack, parsePageUrl, type PageDef } from './pageStack';
+import { onLoad, onShow, onHide, onUnload } from './lifecycle';
+import { settle } from '~test/mount';
+
+let log: string[];
+
+function recorder(name: string) {
+  return defineComponent({
+    setup() {
+      onLoad((q) => log.push(`${name}:load:${JSON.stringify(q)}`));
+      onShow(() => log.push(`${name}:show`));
+      onHide(() => log.push(`${name}:hide`));
+      onUnload(() => log.push(`${name}:unload`));
+      return () => h('p', name);
+    },
+  });
+}
+
+const defs: PageDef[] = [
+  { path: 'pages/index/index', title: 'Halvero', tab: true, component: async () => recorder('home') },
+  { path: 'pages/my/my', title: '个人中心', tab: true, component: async () => recorder('my') },
+  { path: 'pages/a/a', title: 'A', component: async () => recorder('a') },
+  { path: 'pages/b/b', title: '', component: async () => recorder('b') },
+];
+
+async function host() {
+  const stack = new PageStack(defs);
+  const w = mount(PageHost, { props: { stack }, attachTo: document.body });
+  stack.reLaunch('/pages/index/index');
+  await settle();
+  return { stack, w };
+}
+
+beforeEach(() => {
+  log = [];
+});
+
+describe('page stack', () => {
+  it('splits a page url into path and raw query values', () => {
+    expect(parsePageUrl('/pages/a/a?id=1-2&kw=%E5%85%9A&empty=')).toEqual({
+      path: 'pages/a/a',
+      query: { id: '1-2', kw: '%E5%85%9A', empty: '' },
+    });
+  });
+
+  it('pushes with the query, keeps the page below alive and shows it again on pop', async () => {
+    const { stack, w } = await host();
+    stack.navigateTo('/pages/a/a?id=7');
+    await settle();
+    expect(log).toEqual(['home:load:{}', 'home:show', 'home:hide', 'a:load:{"id":"7"}', 'a:show']);
+    expect(w.find('.vnle-page--top').text()).toContain('A');
+    log = [];
+    stack.navigateBack();
+    await settle();
+    expect(log).toEqual(['a:hide', 'a:unload', 'home:show']);
+    expect(w.findAll('.vnle-page')).toHaveLength(1);
+  });
+
+  it('replaces the top page and closes pushed pages on a tab switch', async () => {
+    const { stack } = await host();
+    stack.navigateTo('/pages/a/a');
+    await settle();
+    stack.redirectTo('/pages/b/b');
+    await settle();
+    expect(stack.state.stack.map((e) => e.path)).toEqual(['pages/index/index', 'pages/b/b']);
+    expect(log).toContain('a:unload');
+    log = [];
+    stack.switchTab('/pages/my/my');
+    await settle();
+    expect(stack.state.stack.map((e) => e.path)).toEqual(['pages/my/my']);
+    expect(log).toEqual(['b:hide', 'b:unload', 'my:load:{}', 'my:show']);
+    log = [];
+    // tab pages are created once and stay alive
+    stack.switchTab('/pages/index/index');
+    await settle();
+    expect(log).toEqual(['my:hide', 'home:show']);
+  });
+
+  it.each([
+    ['a path not in the list', '/pages/nope/nope'],
+    ['a tab page', '/pages/my/my'],
+  ])('opens nothing when pushing %s', async (_, url) => {
+    const { stack } = await host();
+    stack.navigateTo(url);
+    await settle();
+    expect(stack.state.stack.map((e) => e.path)).toEqual(['pages/index/index']);
+  });
+
+  it('shows the tab bar only on tab pages and while not hidden; titles follow the page', async () => {
+    const { stack, w } = await host();
+    expect(w.find('.vnle-tabbar').exists()).toBe(true);
+    expect(w.find('.vnle-navbar__title').text()).toBe('Halvero');
+    stack.navigateTo('/pages/a/a');
+    await settle();
+    expect(w.find('.vnle-tabbar').exists()).toBe(false);
+    stack.setNavigationBarTitle('新标题');
+    await settle();
+    expect(w.find('.vnle-page--top .vnle-navbar__title').text()).toBe('新标题');
+    stack.navigateBack();
+    stack.hideTabBar();
+    await settle();
+    expect(w.find('.vnle-tabbar').exists()).toBe(false);
+  });
+
+  it('never pops the last page', async () => {
+    const { stack } = await host();
+    stack.navigateBack(3);
+    expect(stack.state.stack).toHaveLength(1);
+  });
+});

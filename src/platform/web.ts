@@ -1,0 +1,208 @@
+import { showDialog, showToast, showLoadingToast, showImagePreview, allowMultipleToast, type ToastWrapperInstance } from 'vant';
+import { PageStack, type PageDef } from './pageStack';
+import { EventBus } from './events';
+import { NETWORK_TIMEOUT, fetchWithTimeout, webRequest } from './http';
+import { isWebAddress } from './index';
+import type { AudioOptions, AudioPlayer, Platform, Position, UploadOptions, WindowInfo } from './types';
+
+/** Keeps the top page in the location hash; the browser's back button pops. */
+function mirrorHistory(stack: PageStack): void {
+  let expectedPops = 0;
+  const hashOf = (url: string) => '#' + url;
+  stack.listener = {
+    pushed: (e) => history.pushState({ page: e.id }, '', hashOf(e.url)),
+    replaced: (e) => history.replaceState({ page: e.id }, '', hashOf(e.url)),
+    popped: (n) => {
+      expectedPops += 1;
+      history.go(-n);
+    },
+  };
+  window.addEventListener('popstate', () => {
+    if (expectedPops > 0) {
+      expectedPops -= 1;
+      return;
+    }
+    if (stack.state.stack.length > 1) stack.popFromHistory();
+    else if (stack.top) history.replaceState({ page: stack.top.id }, '', hashOf(stack.top.url));
+  });
+}
+
+function makeAudio(options: AudioOptions): AudioPlayer {
+  const el = new Audio();
+  el.preload = 'auto';
+  el.src = options.src;
+  el.loop = !!options.loop;
+  const map: Record<string, string> = { play: 'play', pause: 'pause', ended: 'ended', timeupdate: 'timeupdate', canplay: 'canplay', error: 'error' };
+  if (options.autoplay) void el.play().catch(() => undefined);
+  return {
+    src: options.src,
+    play: () => void el.play().catch(() => undefined),
+    pause: () => el.pause(),
+    seek: (s) => {
+      el.currentTime = s;
+    },
+    get duration() {
+      return Number.isFinite(el.duration) ? el.duration : 0;
+    },
+    get currentTime() {
+      return el.currentTime;
+    },
+    get paused() {
+      return el.paused;
+    },
+    on: (event, cb) => el.addEventListener(map[event], cb),
+    destroy: () => {
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+    },
+  };
+}
+
+function pickFiles(count: number, camera: boolean): Promise<string[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = count > 1;
+    if (camera) input.setAttribute('capture', 'environment');
+    input.onchange = () => {
+      const files = Array.from(input.files ?? []).slice(0, count);
+      resolve(files.map((f) => URL.createObjectURL(f)));
+    };
+    input.click();
+  });
+}
+
+export function createWebPlatform(defs: PageDef[], appVersion: string): Platform & { stack: PageStack } {
+  allowMultipleToast();
+  const stack = new PageStack(defs);
+  mirrorHistory(stack);
+  const bus = new EventBus();
+  let loading: ToastWrapperInstance | undefined;
+  let toast: ToastWrapperInstance | undefined;
+
+  const platform: Platform & { stack: PageStack } = {
+    stack,
+    navigateTo: (u) => stack.navigateTo(u),
+    navigateBack: (d) => stack.navigateBack(d),
+    redirectTo: (u) => stack.redirectTo(u),
+    switchTab: (u) => stack.switchTab(u),
+    reLaunch: (u) => stack.reLaunch(u),
+    setNavigationBarTitle: (t) => stack.setNavigationBarTitle(t),
+    hideTabBar: () => stack.hideTabBar(),
+    showTabBar: () => stack.showTabBar(),
+
+    showModal: (o) =>
+      showDialog({
+        title: o.title || undefined,
+        message: o.content ?? '',
+        showCancelButton: o.showCancel !== false,
+        confirmButtonText: o.confirmText || '确定',
+        cancelButtonText: o.cancelText || '取消',
+        confirmButtonColor: '#D42C44',
+        allowHtml: false,
+      }).then(
+        () => ({ confirm: true, cancel: false }),
+        () => ({ confirm: false, cancel: true }),
+      ),
+    showToast: (o) => {
+      toast?.close();
+      toast = showToast({
+        message: o.title,
+        type: o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
+        duration: o.duration ?? 1500,
+        forbidClick: !!o.mask,
+      });
+    },
+    hideToast: () => toast?.close(),
+    showLoading: (title) => {
+      loading?.close();
+      loading = showLoadingToast({ message: title, forbidClick: true, duration: 0 });
+    },
+    hideLoading: () => {
+      loading?.close();
+      loading = undefined;
+    },
+
+    getStorageSync: (k) => localStorage.getItem(k) ?? '',
+    setStorageSync: (k, v) => localStorage.setItem(k, v),
+    removeStorageSync: (k) => localStorage.removeItem(k),
+
+    request: (o) => webRequest(o),
+    uploadFile: async (o: UploadOptions) => {
+      const blob = await (await fetch(o.filePath)).blob();
+      const form = new FormData();
+      for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v);
+      form.append(o.name || 'file', blob, 'upload' + (blob.type.includes('png') ? '.png' : '.jpg'));
+      const res = await fetchWithTimeout(o.url, { method: 'POST', headers: o.header, body: form }, o.timeout ?? NETWORK_TIMEOUT);
+      return { statusCode: res.status, data: await res.text() };
+    },
+    downloadFile: async (o) => {
+      const res = await fetchWithTimeout(o.url, { headers: o.header }, o.timeout ?? NETWORK_TIMEOUT);
+      const blob = await res.blob();
+      return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) };
+    },
+
+    getPlatformName: async () => {
+      const ua = navigator.userAgent;
+      if (/iPhone|iPad|iPod/i.test(ua)) return 'ios';
+      if (/Android/i.test(ua)) return 'android';
+      return 'web';
+    },
+    getAppVersion: async () => appVersion,
+    getWindowInfo: (): WindowInfo => ({ windowWidth: window.innerWidth, windowHeight: window.innerHeight }),
+    onWindowResize: (cb) => {
+      const h = () => cb({ windowWidth: window.innerWidth, windowHeight: window.innerHeight });
+      window.addEventListener('resize', h);
+      return () => window.removeEventListener('resize', h);
+    },
+    origin: () => location.origin,
+    locationPath: () => location.pathname + location.hash,
+    pageScrollTo: ({ scrollTop, selector, duration }) => {
+      const behavior: ScrollBehavior = duration ? 'smooth' : 'auto';
+      const scroller = document.querySelector('.vnle-page--top .vnle-page__body') as HTMLElement | null;
+      if (selector) {
+        document.querySelector(selector)?.scrollIntoView({ behavior });
+      } else {
+        scroller?.scrollTo({ top: scrollTop ?? 0, behavior });
+      }
+    },
+
+    openExternal: (url) => {
+      if (!isWebAddress(url)) return;
+      window.open(url.trim(), '_blank', 'noopener');
+    },
+    makePhoneCall: (n) => {
+      const digits = String(n).replace(/[^\d+\-]/g, '');
+      if (digits) window.location.href = 'tel:' + digits;
+    },
+
+    chooseImage: (o) => pickFiles(o?.count ?? 1, !!o?.sourceType?.includes('camera') && !o?.sourceType?.includes('album')),
+    previewImage: ({ urls, current }) => {
+      const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''));
+      showImagePreview({ images: urls, startPosition: start });
+    },
+
+    createAudio: makeAudio,
+
+    getLocation: () =>
+      new Promise<Position>((resolve, reject) => {
+        if (!navigator.geolocation) return reject(new Error('no position'));
+        navigator.geolocation.getCurrentPosition(
+          (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+          (e) => reject(e),
+          { timeout: NETWORK_TIMEOUT },
+        );
+      }),
+    openLocation: ({ latitude, longitude, name }) => {
+      const label = encodeURIComponent(name ?? '');
+      window.open(`https://uri.amap.com/marker?position=${longitude},${latitude}&name=${label}&coordinate=gaode`, '_blank', 'noopener');
+    },
+
+    emit: (n, p) => bus.emit(n, p),
+    on: (n, h) => bus.on(n, h),
+    off: (n, h) => bus.off(n, h),
+  };
+  return platform;
+}

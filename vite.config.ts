@@ -1,0 +1,45 @@
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import { fileURLToPath } from 'node:url';
+import { readdirSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Every embedded web page under hybrid/html is its own entry, served beside the app.
+function hybridEntries(): Record<string, string> {
+  const dir = resolve(root, 'hybrid/html');
+  const entries: Record<string, string> = { main: resolve(root, 'index.html') };
+  if (!existsSync(dir)) return entries;
+  for (const f of readdirSync(dir)) {
+    if (f.endsWith('.html')) entries['hybrid_' + f.replace(/\.html$/, '')] = resolve(dir, f);
+  }
+  return entries;
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+  ],
+  resolve: {
+    alias: {
+      '@': resolve(root, 'src'),
+      '~test': resolve(root, 'test'),
+    },
+  },
+  build: {
+    outDir: 'dist',
+    rollupOptions: { input: hybridEntries() },
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'devserver/**/*.test.ts', 'hybrid/**/*.test.ts'],
+    setupFiles: ['test/setup.ts'],
+    pool: 'threads',
+    server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
+  },
+});
