@@ -68,5 +68,6 @@ export async function mountPage(opts: MountOptions): Promise<Mounted> {
 
 export function unmountAll(): void {
   while (mounted.length) mounted.pop()!.unmount();
-  document.body.innerHTML = '';
+  // node-environment tests (devserver/) have no document
+  if (typeof document !== 'undefined') document.body.innerHTML = '';
 }

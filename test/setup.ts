@@ -1,3 +1,4 @@
+import './domFixes';
 import { afterEach } from 'vitest';
 import { unmountAll } from './mount';
 

@@ -1,0 +1,221 @@
+// Varnelle devserver: the built app and a stand-in for every outside server, on one origin.
+// Add an area: write devserver/routes/<area>.ts exporting `register(r, db)` and list it below.
+import http from 'node:http';
+import { resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { MOUNT, mountOf, refusalFor, Reply } from './answers';
+import { Control, failureOf } from './control';
+import { Db } from './db';
+import { parseBody, parseQuery, readBody, Router, type Req } from './router';
+import { serveStatic } from './static';
+import * as frame from './routes/frame';
+import * as files from './routes/files';
+import * as menus from './routes/menus';
+import * as branchTab from './routes/branchTab';
+import * as home from './routes/home';
+import * as account from './routes/account';
+import * as cms from './routes/cms';
+
+type Area = { register(r: Router, db: Db): void };
+
+/** Route areas, one module each. */
+const AREAS: Area[] = [
+  frame,
+  files,
+  menus,
+  branchTab,
+  home,
+  account,
+  cms,
+];
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+export interface ServerOptions {
+  /** folder of the built app; default dist/ of the project */
+  distDir?: string;
+}
+
+export interface DevServer extends http.Server {
+  db: Db;
+  control: Control;
+  router: Router;
+}
+
+/** A server with a fresh Db built from the seeds. */
+export function createServer(options: ServerOptions = {}): DevServer {
+  const distDir = options.distDir ?? (process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : resolve(here, '..', 'dist'));
+  const db = new Db();
+  const control = new Control();
+  const router = new Router();
+  registerControl(router, db, control);
+  for (const area of AREAS) area.register(router, db);
+
+  const server = http.createServer((req, res) => {
+    handle(req, res, { db, control, router, distDir }).catch((e) => {
+      console.error('devserver:', e instanceof Error ? e.message : e);
+      if (!res.headersSent) send(res, req.method ?? 'GET', new Reply(500, 'Internal error'));
+      else res.end();
+    });
+  }) as DevServer;
+  server.db = db;
+  server.control = control;
+  server.router = router;
+  return server;
+}
+
+/** Starts listening; resolves once the port is open (0 = a free port). */
+export function startServer(port = Number(process.env.PORT) || 8080, options: ServerOptions = {}): Promise<DevServer> {
+  const server = createServer(options);
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, () => {
+      server.off('error', fail);
+      done(server);
+    });
+  });
+}
+
+interface Ctx {
+  db: Db;
+  control: Control;
+  router: Router;
+  distDir: string;
+}
+
+async function handle(req: http.IncomingMessage, res: http.ServerResponse, ctx: Ctx): Promise<void> {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const path = url.pathname;
+  const mount = mountOf(path);
+
+  if (method === 'OPTIONS') {
+    send(res, method, new Reply(204, undefined, corsHeaders(req)));
+    return;
+  }
+
+  if (mount !== 'control') {
+    const rule = ctx.control.take(method, path);
+    if (rule) {
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      const failure = failureOf(rule, path);
+      if (failure) {
+        await readBody(req).catch(() => undefined);
+        send(res, method, failure);
+        return;
+      }
+    }
+  }
+
+  if (mount === 'static') {
+    if (method !== 'GET' && method !== 'HEAD') {
+      send(res, method, new Reply(405, 'Method not allowed', { 'Content-Type': 'text/plain; charset=utf-8' }));
+      return;
+    }
+    send(res, method, await serveStatic(ctx.distDir, path));
+    return;
+  }
+
+  send(res, method, await answer(req, method, path, url, ctx));
+}
+
+async function answer(req: http.IncomingMessage, method: string, path: string, url: URL, ctx: Ctx): Promise<Reply> {
+  try {
+    let match = ctx.router.match(method, path);
+    // the app server relays media CMS paths: /new/api/rmt/X is the CMS's /cms/X
+    const relayed = !match && path.startsWith(MOUNT.rmt + '/');
+    if (relayed) match = ctx.router.match(method, MOUNT.cms + path.slice(MOUNT.rmt.length));
+    if (!match) return refusalFor(path, 404, '接口不存在：' + method + ' ' + path);
+
+    const raw = await readBody(req);
+    const { body, files } = parseBody(raw, String(req.headers['content-type'] ?? ''));
+    const r: Req = {
+      method,
+      path,
+      query: parseQuery(url.search),
+      params: match.params,
+      headers: req.headers,
+      body,
+      files,
+      file: files.find((f) => f.field === 'file'),
+      rawBody: raw,
+      db: ctx.db,
+      relayed,
+      header: (name) => {
+        const v = req.headers[name.toLowerCase()];
+        return Array.isArray(v) ? v.join(', ') : (v ?? '');
+      },
+      origin: 'http://' + (req.headers.host ?? 'localhost'),
+    };
+    const out = await match.handler(r);
+    return out instanceof Reply ? out : new Reply(200, out);
+  } catch (e) {
+    if (e instanceof Reply) return e;
+    console.error('devserver: handler failed for', path, e instanceof Error ? e.stack : e);
+    return refusalFor(path, 500, '服务器内部错误');
+  }
+}
+
+function corsHeaders(req: http.IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': String(req.headers.origin ?? '*'),
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? '*'),
+  };
+}
+
+function send(res: http.ServerResponse, method: string, reply: Reply): void {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
+  const has = (h: string) => Object.keys(headers).some((k) => k.toLowerCase() === h);
+  let data: Buffer | undefined;
+  const b = reply.body;
+  if (b === undefined || b === null) {
+    data = undefined;
+  } else if (Buffer.isBuffer(b)) {
+    data = b;
+  } else if (typeof b === 'string') {
+    data = Buffer.from(b);
+    if (!has('content-type')) headers['Content-Type'] = 'text/plain; charset=utf-8';
+  } else {
+    data = Buffer.from(JSON.stringify(b));
+    if (!has('content-type')) headers['Content-Type'] = 'application/json; charset=utf-8';
+  }
+  headers['Content-Length'] = String(data?.length ?? 0);
+  res.writeHead(reply.status, headers);
+  res.end(method === 'HEAD' ? undefined : data);
+}
+
+function registerControl(r: Router, db: Db, control: Control): void {
+  const c = r.under(MOUNT.control);
+  c.post('/fail', (req) => {
+    const rule = control.add(req.body);
+    if (typeof rule === 'string') return new Reply(400, { ok: false, message: rule });
+    return { ok: true, rule, pending: control.rules.length };
+  });
+  c.get('/fail', () => ({ ok: true, rules: control.rules }));
+  c.post('/reset', () => {
+    db.reset();
+    control.clear();
+    return { ok: true };
+  });
+  c.post('/set', (req) => {
+    if (!req.body || typeof req.body !== 'object' || Array.isArray(req.body)) {
+      return new Reply(400, { ok: false, message: 'body must be a JSON object of settings' });
+    }
+    Object.assign(db.settings, req.body);
+    return { ok: true, settings: db.settings };
+  });
+  c.get('/settings', () => ({ ok: true, settings: db.settings }));
+}
+
+const isMain = process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
+if (isMain) {
+  const port = Number(process.env.PORT) || 8080;
+  startServer(port).then(
+    () => process.stdout.write(`Varnelle devserver: http://localhost:${port}/\n`),
+    (e) => {
+      console.error('devserver could not start:', e instanceof Error ? e.message : e);
+      process.exit(1);
+    },
+  );
+}

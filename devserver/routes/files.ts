@@ -1,0 +1,39 @@
+// Uploads of the app server and of the study-card service; files are kept in memory.
+import { bytes, MOUNT, ok, refuse, reply, wmoxOk, wmoxRefuse } from '../answers';
+import { requireUser } from '../auth';
+import type { Db } from '../db';
+import type { Req, Router } from '../router';
+import type { StoredFile } from '../types';
+
+function keep(db: Db, req: Req, userId: number): StoredFile | undefined {
+  const f = req.file;
+  if (!f || f.data.length === 0) return undefined;
+  const name = f.filename.replace(/[/\\]/g, '_') || 'upload';
+  const stored: StoredFile = { id: db.nextId(), name, contentType: f.contentType, data: f.data, uploadedBy: userId };
+  db.files.set(stored.id, stored);
+  return stored;
+}
+
+function serve(db: Db, id: string) {
+  const f = db.files.get(Number(id));
+  return f ? bytes(f.data, f.contentType) : reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
+}
+
+export function register(r: Router, db: Db): void {
+  r.post(MOUNT.upload, (req) => {
+    const user = requireUser(req);
+    const f = keep(db, req, user.id);
+    if (!f) return refuse('请选择要上传的文件');
+    return ok({ id: f.id, name: f.name, path: `${req.origin}/new/uploads/${f.id}/${encodeURIComponent(f.name)}` }, '上传成功');
+  });
+  r.get('/new/uploads/:id/:name', (req) => serve(db, req.params.id));
+
+  r.post(MOUNT.wmox + '/api/sys/common/compressUploadImage', (req) => {
+    const user = requireUser(req);
+    const f = keep(db, req, user.id);
+    if (!f) return wmoxRefuse('请选择要上传的文件');
+    // `message` holds the stored path, read back from /uploads/files/<path>
+    return wmoxOk(null, `upload/${f.id}/${f.name}`);
+  });
+  r.get(MOUNT.wmox + '/uploads/files/upload/:id/:name', (req) => serve(db, req.params.id));
+}

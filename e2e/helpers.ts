@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+import { seedUsers } from '../devserver/seed/users';
+
+/** Signs a sample user in by writing the login record the app would have stored. */
+export async function signInAs(page: Page, index: number): Promise<void> {
+  const record = seedUsers[index].record;
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('login_key', text);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, JSON.stringify(record));
+}
+
+/** Resets the devserver's state so that each journey starts from the seed. */
+export async function resetServer(page: Page): Promise<void> {
+  await page.request.post('/__control/reset');
+}
