@@ -1,5 +1,8 @@
 import { createApp } from 'vue';
-import 'vant/lib/index.css';
+// styles of the Vant pieces the platform layer calls as functions; components bring their own
+import 'vant/es/dialog/style';
+import 'vant/es/toast/style';
+import 'vant/es/image-preview/style';
 import App from './App.vue';
 import { installPlatform } from '@/platform';
 import { createWebPlatform } from '@/platform/web';

@@ -1,6 +1,6 @@
 import { mount, type VueWrapper } from '@vue/test-utils';
 import PageHost from '@/platform/PageHost.vue';
-import { installPlatform } from '@/platform';
+import { installPlatform, platform } from '@/platform';
 import { pageList } from '@/app/pages';
 import { FakePlatform } from './fakePlatform';
 
@@ -10,7 +10,13 @@ const mounted: VueWrapper[] = [];
 
 /** Lets answers, lazy page chunks and re-renders run to rest. */
 export async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((r) => realSetTimeout(r, 0));
+  const tick = () => new Promise<void>((r) => realSetTimeout(r, 0));
+  // a page's chunk may still be compiling on its first open: wait for it to load
+  const started = Date.now();
+  while (platform?.stack && platform.stack.live.some((e) => e.visible && !e.loaded) && Date.now() - started < 10000) {
+    await new Promise<void>((r) => realSetTimeout(r, 5));
+  }
+  for (let i = 0; i < rounds; i++) await tick();
 }
 
 /** A fresh recording fake installed as the platform. */
