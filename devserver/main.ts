@@ -15,6 +15,7 @@ import * as branchTab from './routes/branchTab';
 import * as home from './routes/home';
 import * as account from './routes/account';
 import * as cms from './routes/cms';
+import * as branchLife from './routes/branchLife';
 
 type Area = { register(r: Router, db: Db): void };
 
@@ -27,6 +28,7 @@ const AREAS: Area[] = [
   home,
   account,
   cms,
+  branchLife,
 ];
 
 const here = fileURLToPath(new URL('.', import.meta.url));

@@ -20,8 +20,34 @@ export const pageList: PageDef[] = [
   page('pages/branch/branch', '微学堂', true),
   page('pages/my/my', '个人中心', true),
   // subsystem 1
+  page('pages/login/login', '登录'),
+  page('pages/changePassword/changePassword', '重置密码'),
+  page('pages/changePassword/retrievepassword', '激活账号'),
+  page('pages/forgetPassword/forgetPassword', '忘记密码'),
+  page('pages/kxRegister/kxRegister', '注册'),
+  page('pages/phone/phone', '验证手机'),
+  page('pages/updateMenu/updateMenu', '更多功能'),
+  page('pages/webView/webView', 'Varnelle'),
+  page('pages/sendKxParam/sendKxParam', ''),
+  page('pages/myIntegral/myIntegral', '我的学时'),
+  // subsystem 2
+  page('pages/infomation/infomation', '党建资讯'),
+  page('pages/infomationSearch/infomationSearch', '搜索'),
+  page('pages/subject/subject', '专题'),
+  page('pages/subjectMation/subjectMation', '专题列表'),
+  page('pages/columnList/columnList', ''),
+  page('pages/columnListRed/columnListRed', ''),
+  page('pages/activity/activity', '活动'),
+  page('pages/newsInfo/newsInfo', ''),
   // subsystem 5
+  page('pages/meeting/meeting', '三会一课'),
+  page('pages/meetingInfo/meetingInfo', '会议详情'),
+  page('pages/leave/leave', '我的请假'),
+  page('pages/orgTransfer/orgTransfer', '账号转移'),
+  page('pages/orgSearch/orgSearch', '转移组织申请'),
   page('pages/orgBranch/orgBranch', '支部成员'),
+  // subsystem 9
+  page('pages/district/klv/loginKlv/loginKlv', 'Kelvarra登录'),
 ];
 
 export interface TabItem {

@@ -1,0 +1,49 @@
+import { test, expect, type Page } from '@playwright/test';
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/#/pages/login/login');
+  const top = page.locator('.vnle-page--top');
+  await expect(top.locator('.vnle-navbar__title')).toHaveText('登录');
+  await expect(top.locator('.login__band')).toHaveJSProperty('complete', true);
+  await settled(page);
+}
+
+/** No loading indicator and no dialog on the way in or out. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0);
+  await expect(page.locator('.van-dialog:visible')).toHaveCount(0);
+}
+
+async function signIn(page: Page, card: string, password: string): Promise<void> {
+  const top = page.locator('.vnle-page--top');
+  await top.getByPlaceholder('党员卡号/手机号/昵称').fill(card);
+  await top.getByPlaceholder('请输入登录密码').fill(password);
+  await top.getByRole('button', { name: '登录' }).click();
+}
+
+test('the sample party member signs in and lands on the home tab', async ({ page }) => {
+  await openLogin(page);
+  await page.screenshot({ path: '/tmp/shots/login.png' });
+  await signIn(page, '20230001', 'Member@2024');
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/);
+  await expect(page.locator('.vnle-tabbar__item')).toHaveCount(4);
+  const record = JSON.parse((await page.evaluate(() => localStorage.getItem('login_key'))) ?? '{}');
+  expect(record).toMatchObject({ member_type: 1, username: '李明' });
+  // the seed has no avatar: the square default picture of the web build
+  expect(record.headimgurl).toMatch(/\/new\/build\/v1\/static\/image\/default_vnle1\.png$/);
+});
+
+test('the weak-password account lands on the change page in weak-password mode', async ({ page }) => {
+  await openLogin(page);
+  await signIn(page, '20230005', '12345678');
+  await expect(page).toHaveURL(/#\/pages\/changePassword\/changePassword$/);
+  const top = page.locator('.vnle-page--top');
+  await expect(top.locator('.vnle-navbar__title')).toHaveText('重置密码');
+  await expect(page.getByText('您的密码强度过低，请重新修改密码')).toBeVisible();
+  await expect(page.getByText('登录成功')).toHaveCount(0);
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click();
+  await settled(page);
+  await expect(top.getByPlaceholder('请输入旧密码')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/change.png' });
+});
