@@ -13,7 +13,7 @@ test('the app opens on a phone screen with four tabs and the branch tab shows th
   await expect(branch.getByText('支部公告')).toBeVisible();
   await expect(branch.locator('.vnle-menu__tile').first()).toBeVisible();
   await expect(branch.getByText('讲师资源库')).toHaveCount(0);
-  await expect(page.locator('.van-toast--loading')).toBeHidden();
+  await expect(page.locator('.vnle-loading')).toBeHidden();
   await page.screenshot({ path: 'test-results/shots/branch.png' });
 });
 

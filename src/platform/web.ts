@@ -1,4 +1,5 @@
-import { showDialog, showToast, showLoadingToast, showImagePreview, allowMultipleToast, type ToastWrapperInstance } from 'vant';
+import { showDialog, showToast, showImagePreview, allowMultipleToast, type ToastWrapperInstance } from 'vant';
+import { loadingState } from './overlay';
 import { PageStack, type PageDef } from './pageStack';
 import { EventBus } from './events';
 import { NETWORK_TIMEOUT, fetchWithTimeout, webRequest } from './http';
@@ -79,7 +80,6 @@ export function createWebPlatform(defs: PageDef[], appVersion: string): Platform
   const stack = new PageStack(defs);
   mirrorHistory(stack);
   const bus = new EventBus();
-  let loading: ToastWrapperInstance | undefined;
   let toast: ToastWrapperInstance | undefined;
 
   const platform: Platform & { stack: PageStack } = {
@@ -117,12 +117,11 @@ export function createWebPlatform(defs: PageDef[], appVersion: string): Platform
     },
     hideToast: () => toast?.close(),
     showLoading: (title) => {
-      loading?.close();
-      loading = showLoadingToast({ message: title, forbidClick: true, duration: 0 });
+      loadingState.text = title;
+      loadingState.shown = true;
     },
     hideLoading: () => {
-      loading?.close();
-      loading = undefined;
+      loadingState.shown = false;
     },
 
     getStorageSync: (k) => localStorage.getItem(k) ?? '',
