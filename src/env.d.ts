@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_RMT_COMMENT_HOST?: string;
   readonly VITE_RMT_TWLIVE_HOST?: string;
   readonly VITE_UPDATE_HOST?: string;
+  readonly VITE_KX_WEBSITE_URL?: string;
   readonly VITE_KX_PLAYER_SCRIPT?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_RMT_X_KEY?: string;

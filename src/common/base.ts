@@ -440,6 +440,10 @@ export const $base = {
   get update_host(): string {
     return address('UPDATE_HOST');
   },
+  /** the education platform's public website */
+  get kx_website_url(): string {
+    return address('KX_WEBSITE_URL');
+  },
   get kx_player_script(): string {
     return address('KX_PLAYER_SCRIPT');
   },

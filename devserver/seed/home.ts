@@ -1,0 +1,101 @@
+// Home page, menu editor and personal centre: own menus, banners, featured special topics
+// and the figures of the personal centre.
+import type { BannerEntry, MenuEntry } from '../../src/types/login';
+import type { MeetingJoinTimes, MemberInfo, SpecialTopic, TodayStatistics, YearCreditStatistics } from '../../src/types/home';
+
+const pic = (name: string) => [{ id: 1, fileName: name + '.png', filePath: `/static/image/menu/${name}.png` }];
+const entry = (id: number, name: string, target: string, file: MenuEntry['file'], type = 0): MenuEntry => ({
+  id,
+  name,
+  type,
+  target,
+  file,
+  is_admin: 0,
+  is_teacher: 0,
+});
+
+/** Every entry a user may put on the home page. */
+export const seedHomeEntries: MenuEntry[] = [
+  entry(101, '党建资讯', '/pages/infomation/infomation', pic('news')),
+  entry(102, '三会一课', '/pages/meeting/meeting', pic('meeting')),
+  entry(103, '专题', '/pages/subject/subject', pic('subject')),
+  entry(104, '党课直播', '/pages/live/live', pic('live')),
+  entry(105, '我的学时', '/pages/myIntegral/myIntegral', pic('exam')),
+  entry(106, '支部成员', '/pages/orgBranch/orgBranch', []),
+  entry(107, '党建网站', 'https://www.example.org/party', pic('website'), 1),
+  entry(108, '讲师资源库', '/pages/partySchool/lecturer/lecturer', pic('lecturer')),
+  entry(109, '教育基地', '/pages/basesNew/basesEntry/basesEntry', pic('edu_base')),
+  entry(110, '意见建议', '/pages/suggest/suggest', []),
+  entry(111, '敬请期待', '', [], 2),
+];
+
+/** Own home tiles (ids, in order) by user id; users not listed get `defaultOwnMenu`. */
+export const seedOwnMenus: Record<string, number[]> = {
+  1: [101, 102, 103, 104, 105],
+  2: [101, 102, 105, 108],
+};
+export const defaultOwnMenu = [101, 102, 103];
+
+const bannerPic = (n: number) => [{ id: n, fileName: `banner${n}.png`, filePath: `/static/image/home/banner${n}.png` }];
+
+/** Banner groups: '' = the home page (no bannerid), '3' = the news page. */
+export const seedBanners: Record<string, BannerEntry[]> = {
+  '': [
+    { id: 1, title: '学思想 强党性 重实践 建新功', type: 1, target: '/pages/newsInfo/newsInfo?id=1039-1', file: bannerPic(1) },
+    { id: 2, title: '党建网站：学习资料汇编', type: 2, target: 'https://www.example.org/party', file: bannerPic(2) },
+    { id: 3, title: '基层党建工作经验交流', type: 0, target: '', file: bannerPic(3) },
+  ],
+  '3': [
+    { id: 31, title: '党建要闻', type: 1, target: '/pages/newsInfo/newsInfo?id=1039-2', file: bannerPic(2) },
+    { id: 32, title: '理论学习', type: 1, target: '/pages/newsInfo/newsInfo?id=1039-3', file: bannerPic(3) },
+  ],
+};
+
+const topicNames = [
+  '学习贯彻党的二十大精神',
+  '党史学习教育',
+  '基层治理现代化',
+  '廉洁文化建设',
+  '乡村振兴在行动',
+  '青年理论学习',
+  '新时代文明实践',
+  '红色家风传承',
+  '法治建设专题',
+  '生态文明建设',
+  '科技创新与党建',
+  '先锋模范风采',
+  '主题教育专题',
+];
+
+/** The education platform's featured special topics (some without a cover). */
+export const seedSpecialTopics: SpecialTopic[] = topicNames.map((name, i) => ({
+  id: 7001 + i,
+  name,
+  coverPhoto: i % 4 === 3 ? '' : `/static/image/home/topic${(i % 3) + 1}.png`,
+}));
+
+/** Year statistics by `kx_user_id`. */
+export const seedYearCredits: Record<string, YearCreditStatistics> = {
+  10001: { studyCreditS1: 30, studyPassTotalScore: 80, totalCreditS1: 52.5 },
+  10002: { studyCreditS1: 96, studyPassTotalScore: 80, totalCreditS1: 120.25 },
+  10005: { studyCreditS1: 0, studyPassTotalScore: 0, totalCreditS1: 3 },
+};
+
+export const seedMeetingTimes: Record<string, MeetingJoinTimes> = {
+  10001: { count1: 6, count2: 2, count3: 10, count4: 4 },
+  10002: { count1: 8, count2: 12, count3: 11, count4: 5 },
+};
+
+export const seedTodayStatistics: Record<string, TodayStatistics> = {
+  10001: { study: 3, mustStudy: 8 },
+  10002: { study: 8, mustStudy: 8 },
+};
+
+/** App study credit total by user id. */
+export const seedAppCredits: Record<string, number> = { 1: 12.5, 2: 30 };
+
+/** Member info records by user id (org_name by the user's organisation). */
+export const seedMemberInfo: Record<string, Partial<MemberInfo>> = {
+  1: { card_num: '20230001', sex: 1, professional: '科员' },
+  2: { card_num: '20230002', sex: 2, professional: '支部书记' },
+};

@@ -1,0 +1,59 @@
+// Records of the home page, the menu editor and the personal centre.
+import type { MenuEntry, NumLike } from './login';
+
+/** Answer `data` of the own-menu call. */
+export interface MemberMenu {
+  /** the user's home tiles, in the user's order */
+  user: MenuEntry[];
+  /** entries the user can still add */
+  un_user: MenuEntry[];
+}
+
+/** One featured special topic of the education platform. */
+export interface SpecialTopic {
+  id: NumLike;
+  name: string;
+  coverPhoto?: string | null;
+}
+
+/** First entry of the year statistics (`result.items`). */
+export interface YearCreditStatistics {
+  /** offline study hours of the year */
+  studyCreditS1: number;
+  /** offline hours required for the year */
+  studyPassTotalScore: number;
+  /** all study hours of the year */
+  totalCreditS1: number;
+}
+
+/** `result` of the meeting join counts. */
+export interface MeetingJoinTimes {
+  count1: number;
+  count2: number;
+  count3: number;
+  count4: number;
+}
+
+/** `result` of the branch and city rank. */
+export interface RankStatistics {
+  organBranchUsers: Array<{ name: string; rank: NumLike }>;
+  cityUserRank: { allCityUsersCount: number; studyCreditRank: number } | null;
+}
+
+/** `result` of the required courses of today. */
+export interface TodayStatistics {
+  study: number;
+  mustStudy: number;
+}
+
+/** `data` of the member info record. */
+export interface MemberInfo {
+  username: string;
+  org_name: string;
+  headimgurl: string;
+  card_num?: string;
+  sex?: NumLike;
+  professional?: string;
+  UserEmail?: string;
+  UserOICQ?: string;
+}
