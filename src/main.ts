@@ -1,10 +1,10 @@
-import { createApp } from 'vue';
+import { createApp, watch } from 'vue';
 // styles of the Vant pieces the platform layer calls as functions; components bring their own
 import 'vant/es/dialog/style';
 import 'vant/es/toast/style';
 import 'vant/es/image-preview/style';
 import App from './App.vue';
-import { installPlatform } from '@/platform';
+import { installPlatform, platform } from '@/platform';
 import { createWebPlatform } from '@/platform/web';
 import { pageList, ENTRY_PAGE } from '@/app/pages';
 import { manifest } from '@/app/manifest';
@@ -32,6 +32,17 @@ app.mount('#app');
 // 5. application object: launch, show, then the entry page (or the page the address names)
 const fromHash = decodeHashPage(location.hash);
 startApplication(fromHash ?? ENTRY_PAGE);
+
+// the start screen stays until the first page has rendered
+const stopSplash = watch(
+  () => platform.stack.top?.loaded,
+  (loaded) => {
+    if (!loaded) return;
+    document.getElementById('splash')?.remove();
+    queueMicrotask(() => stopSplash());
+  },
+  { immediate: true },
+);
 
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') onAppShow();

@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { startServer, type DevServer } from '../main';
+
+const KX = '/kx/api/services/app/';
+const MEMBER = { Authorization: 'Bearer kx-member-0001' };
+const WEAK = { Authorization: 'Bearer kx-weak-0005' };
+let server: DevServer;
+let base = '';
+
+beforeAll(async () => {
+  server = await startServer(0);
+  base = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+
+async function get(path: string, query: Record<string, unknown>, headers = MEMBER) {
+  const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const res = await fetch(base + KX + path + '?' + qs, { headers });
+  return { status: res.status, body: await res.json() };
+}
+async function post(path: string, body: unknown, headers = MEMBER) {
+  const res = await fetch(base + KX + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('branch life stand-in', () => {
+  it('pages my meetings by tab and hands out a meeting with a join link', async () => {
+    const mine = await get('PartyMeetingService/GetMyPagedPartyLifeMeetingList', { MaxResultCount: 10, SkipCount: 0, pageIndex: 1, EndMark: false });
+    expect(mine.body.result.items.map((m: { meetingStatus: number }) => m.meetingStatus).sort()).toEqual([0, 0, 0, 1]);
+    const history = await get('PartyMeetingService/GetMyPagedPartyLifeMeetingList', { MaxResultCount: 10, SkipCount: 10, pageIndex: 2, EndMark: true });
+    expect(history.body.result).toMatchObject({ totalCount: 12 });
+    expect(history.body.result.items).toHaveLength(2);
+    const info = await get('PartyMeetingService/GetMeetingInfoNewById', { id: 301 });
+    expect(info.body.result.infoOutDtos).toHaveLength(2);
+    expect(info.body.result.infoOutDtos[1].mindLinkerUrl).toMatch(/authCode=.+&roomCode=.+/);
+    expect(info.body.result.members).toBeUndefined();
+  });
+
+  it('keyset leave pages count from the skip, so totalCount + SkipCount is the whole list', async () => {
+    for (let i = 0; i < 12; i++) {
+      // one pending request per member and meeting: approve the last one to ask again
+      expect((await post('PartyMeetingService/CreatePartyMeetingUsersOffWork', { parentInfoId: 301, usersId: 10001, leaveContent: '事由' + i })).body.success).toBe(true);
+      const table = server.db.table<Array<{ offWorkStatus: number }>>('meetingLeaves', () => []);
+      table[table.length - 1].offWorkStatus = 1;
+    }
+    const q = { MaxResultCount: 10, ParentInfoId: 301, SearchType: 0, UserName: '李明' };
+    const p1 = await get('PartyMeetingService/GetPartyMeetingUsersOffWorkList', { ...q, SkipCount: 0, PreSkipCount: 0, pageIndex: 1, LastId: '' });
+    const p2 = await get('PartyMeetingService/GetPartyMeetingUsersOffWorkList', {
+      ...q,
+      SkipCount: 10,
+      PreSkipCount: 0,
+      pageIndex: 2,
+      LastId: p1.body.result.lastId,
+    });
+    expect(p1.body.result.totalCount + 0).toBe(12);
+    expect(p2.body.result.totalCount + 10).toBe(12);
+    expect(p2.body.result.items).toHaveLength(2);
+    // newest first
+    expect(p1.body.result.items[0].leaveContent).toBe('事由11');
+  });
+
+  it('a new meeting leave request is pending; a second one while it is pending is refused', async () => {
+    const send = () => post('PartyMeetingService/CreatePartyMeetingUsersOffWork', { parentInfoId: 301, usersId: 10001, leaveContent: '出差' });
+    expect((await send()).body.success).toBe(true);
+    const list = await get('PartyMeetingService/GetPartyMeetingUsersOffWorkList', { MaxResultCount: 10, SkipCount: 0, PreSkipCount: 0, pageIndex: 1, LastId: '', ParentInfoId: 301, SearchType: 0, UserName: '李明' });
+    expect(list.body.result.items).toEqual([expect.objectContaining({ title: '五月支部党员大会', leaveContent: '出差', offWorkStatus: 0 })]);
+    const again = await send();
+    expect(again.status).toBe(500);
+    expect(again.body.error.message).toBe('您已提交过请假，请等待审核');
+  });
+
+  it('a transfer application is pending at once and blocks a second one', async () => {
+    const found = await get('PartyOrganizationService/GetOrgnizationlistByNameAsync', { PageIndex: 1, SkipCount: 0, isAll: true, MaxResultCount: 10, OrganizationName: '社区党支部' });
+    expect(found.body.result.totalCount).toBe(11);
+    const to = found.body.result.items[0].id;
+    expect((await post('OrganizationChangeService/Apply', { toOrganId: to, reason: '搬家' })).body.success).toBe(true);
+    const records = await get('OrganizationChangeService/PageList', { MaxResultCount: 10, SkipCount: 0, pageIndex: 1, SearchType: 1 });
+    expect(records.body.result.items[0]).toMatchObject({ status: 1, fromOrganName: '市直机关第一党支部', name: '李明' });
+    expect((await post('OrganizationChangeService/Apply', { toOrganId: to, reason: '搬家' })).status).toBe(500);
+    // another member's pending record is not mine
+    const weak = await get('OrganizationChangeService/PageList', { MaxResultCount: 10, SkipCount: 0, pageIndex: 1, SearchType: 1 }, WEAK);
+    expect(weak.body.result.items.map((r: { status: number }) => r.status)).toEqual([2]);
+  });
+});

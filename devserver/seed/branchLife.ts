@@ -1,0 +1,141 @@
+// Organisation-life meetings, leave requests, a training class and organisation transfers of
+// the education platform, as the member pages read them.
+import type {
+  LeaveRequest,
+  MeetingRecord,
+  OrganisationFound,
+  TrainClassRecord,
+  TransferRecord,
+} from '../../src/types/branchLife';
+
+/** A meeting as the platform keeps it; `members` are the kx_user_ids it is meant for. */
+export interface SeedMeeting extends MeetingRecord {
+  id: number;
+  members: number[];
+}
+
+/** A leave request and whose it is (kx_user_id); `parentInfoId` = the meeting. */
+export interface SeedMeetingLeave extends LeaveRequest {
+  id: number;
+  parentInfoId: number;
+  usersId: number;
+}
+
+export interface SeedClassLeave extends LeaveRequest {
+  id: number;
+  trainClassId: number;
+  usersId: number;
+}
+
+export interface SeedTransfer extends TransferRecord {
+  id: number;
+  usersId: number;
+  toOrganId: number;
+  reason: string;
+}
+
+const BRANCH = '市直机关第一党支部';
+const MEMBERS = [10001, 10002, 10005];
+
+const agenda = (id: number, content: string, over: Partial<SeedMeeting['infoOutDtos'][number]> = {}) => ({
+  id,
+  organName: BRANCH,
+  operUserName: '王芳',
+  meetingUserCount: 18,
+  content,
+  mindLinkerUrl: '',
+  meetingType: 'MeetingType-100',
+  isPartyClasses: false,
+  isPartyMeeting: true,
+  ...over,
+});
+
+function meeting(id: number, title: string, status: number, sign: number, day: string, items = [agenda(id * 10, '<p>传达学习上级会议精神。</p>')]): SeedMeeting {
+  return {
+    id,
+    title,
+    meetingStatus: status,
+    meetingSignType: sign,
+    startTime: `${day}T14:30:00`,
+    endTime: `${day}T16:00:00`,
+    address: '市直机关办公楼三楼会议室',
+    infoOutDtos: items,
+    isFixedDay: false,
+    latitude: 30.2741,
+    longitude: 120.1551,
+    members: MEMBERS,
+  };
+}
+
+export const seedMeetings: SeedMeeting[] = [
+  meeting(301, '五月支部党员大会', 1, 2, '2025-05-20', [
+    agenda(3011, '<p>一、学习《中国共产党章程》第二章“党员的权利和义务”。</p><p>二、各党员结合岗位实际谈体会，每人发言不超过五分钟。</p><p>三、讨论下半年志愿服务安排。</p>'),
+    agenda(
+      3012,
+      '<p>线上参会的党员请点击“参加会议”进入视频会议，会前请调试好话筒和摄像头。</p><p>会议号与授权码已自动带入。</p>',
+      { operUserName: '李明', meetingUserCount: 6, mindLinkerUrl: 'https://meet.example.org/join?authCode=AC%2B7x2&roomCode=880123' },
+    ),
+  ]),
+  meeting(302, '支部委员会（六月）', 0, 1, '2025-06-10'),
+  meeting(304, '党小组学习会', 0, 2, '2025-06-18'),
+  meeting(305, '七一主题党日', 0, 1, '2025-07-01'),
+  // ended meetings: the history tab, more than one page of them
+  ...Array.from({ length: 12 }, (_, i) =>
+    meeting(320 + i, `${12 - i}月专题党课`, 2, 1, `2024-${String(12 - i).padStart(2, '0')}-15`),
+  ),
+];
+
+/** Meeting leave requests, newest last (the list shows newest first). */
+export const seedMeetingLeaves: SeedMeetingLeave[] = [
+  { id: 401, parentInfoId: 320, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: '2024-12-10T09:12:00', leaveContent: '外地出差，无法参会', offWorkStatus: 1, opinions: '同意', title: '12月专题党课' },
+  { id: 402, parentInfoId: 321, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: '2024-11-12T08:30:00', leaveContent: '单位值班', offWorkStatus: -1, opinions: '本次党课为必修内容，请调整值班后参加', title: '11月专题党课' },
+  { id: 403, parentInfoId: 302, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: '2025-05-30T16:45:00', leaveContent: '草稿：身体不适', offWorkStatus: -2, opinions: null, title: '支部委员会（六月）' },
+  { id: 404, parentInfoId: 302, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: '2025-06-01T10:00:00', leaveContent: '家中有事', offWorkStatus: 0, opinions: null, title: '支部委员会（六月）' },
+  { id: 405, parentInfoId: 302, usersId: 10002, offWorkUserName: '王芳', organName: BRANCH, creationTime: '2025-06-02T11:00:00', leaveContent: '参加上级培训', offWorkStatus: 0, opinions: null, title: '支部委员会（六月）' },
+];
+
+/** An offline training class the member is enrolled in. */
+export const seedTrainClass: TrainClassRecord & { id: number } = {
+  id: 501,
+  name: '2025年度党员轮训班',
+  isOnline: false,
+  courseList: [
+    { courseName: '新时代党的建设总要求', startTime: '2025-06-23T09:00:00', endTime: '2025-06-23T11:30:00' },
+    { courseName: '基层党组织工作实务', startTime: '2025-06-24T14:00:00', endTime: '2025-06-25T17:00:00' },
+  ],
+};
+
+export const seedClassLeaves: SeedClassLeave[] = [
+  {
+    id: 601,
+    trainClassId: 501,
+    usersId: 10001,
+    offWorkUserName: '李明',
+    organName: BRANCH,
+    creationTime: '2025-06-20T08:00:00',
+    leaveContent: '单位值班',
+    offWorkStatus: 0,
+    opinions: null,
+    courseName: '2025年度党员轮训班',
+    startTime: '2025-06-23',
+    endTime: '2025-06-25',
+    key: '待审核',
+  },
+];
+
+/** Organisations of the platform, found by name. */
+export const seedKxOrganisations: OrganisationFound[] = [
+  { id: 101, organName: '市直机关第一党支部' },
+  { id: 102, organName: '市直机关第二党支部' },
+  { id: 103, organName: 'Kelvarra街道党工委' },
+  ...Array.from({ length: 11 }, (_, i) => ({ id: 110 + i, organName: `Kelvarra街道第${i + 1}社区党支部` })),
+  // markup characters in a name are shown as they are
+  { id: 130, organName: '<b>实验</b>学校党支部' },
+];
+
+/** Transfer records of the members, by kx_user_id; 李明 has none pending, 张伟 one. */
+export const seedTransfers: SeedTransfer[] = [
+  { id: 702, usersId: 10001, toOrganId: 102, reason: '工作调动', applyTime: '2023-03-02T10:20:30.5', name: '李明', fromOrganName: '市直机关第二党支部', toOrganName: '市直机关第一党支部', status: 3 },
+  { id: 701, usersId: 10001, toOrganId: 110, reason: '居住地变更', applyTime: '2022-09-15T08:05:00', name: '李明', fromOrganName: '市直机关第二党支部', toOrganName: 'Kelvarra街道第1社区党支部', status: 4 },
+  { id: 703, usersId: 10005, toOrganId: 101, reason: '岗位调整', applyTime: '2025-05-28T15:40:12', name: '张伟', fromOrganName: '市直机关第二党支部', toOrganName: '市直机关第一党支部', status: 2 },
+];
