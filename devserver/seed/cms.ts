@@ -1,0 +1,210 @@
+// Media CMS and comment service samples: categories, list items of every kind, article
+// details, comments, and the finished courses of the app server.
+import type { CmsArticle, CmsCategoryData, CmsItem, CommentRecord } from '../../src/types/cms';
+
+const now = Math.floor(Date.now() / 1000);
+const MIN = 60;
+const HOUR = 3600;
+const DAY = 86400;
+
+/** pictures of the app's web build on the app server */
+const pic = (n: number) => `/new/build/v1/static/image/cms/news${((n - 1) % 6) + 1}.png`;
+/** media files of the CMS stand-in; the resolution call turns a stored "vod://" address into these */
+export const AUDIO_URL = '/cms/media/clip.wav';
+export const VIDEO_URL = '/cms/media/clip.webm';
+
+export interface SeedCategory {
+  catid: number;
+  catname: string;
+  image?: string;
+  /** sub-categories in display order; none = the category answer's `data` is null */
+  children?: number[];
+}
+
+export const seedCategories: SeedCategory[] = [
+  { catid: 867, catname: '党建资讯', children: [868, 869, 870, 871] },
+  { catid: 868, catname: '时政要闻' },
+  { catid: 869, catname: '党建动态' },
+  { catid: 870, catname: '理论学习' },
+  { catid: 871, catname: '基层风采' },
+  { catid: 873, catname: '专题', children: [874, 877, 878] },
+  { catid: 874, catname: '党史学习教育', image: pic(2), children: [875, 876] },
+  { catid: 875, catname: '百年党史' },
+  { catid: 876, catname: '红色故事' },
+  { catid: 877, catname: '乡村振兴在行动', image: pic(3) },
+  { catid: 878, catname: '清风廉韵', image: pic(4) },
+  { catid: 975, catname: '活动' },
+  { catid: 1039, catname: '推荐' },
+  { catid: 1050, catname: '融媒体', children: [1051, 1052, 1053] },
+  { catid: 1051, catname: '推荐' },
+  { catid: 1052, catname: '要闻' },
+  { catid: 1053, catname: '视听' },
+  { catid: 1060, catname: '通知公告', children: [1061, 1062] },
+  { catid: 1061, catname: '通知公告' },
+  { catid: 1062, catname: '工作动态' },
+];
+
+const TITLES = [
+  '全市基层党组织开展主题党日活动',
+  '以高质量党建引领社区治理再上新台阶',
+  '新时代文明实践站点服务群众纪实',
+  '党员志愿者走进养老院送温暖',
+  '学习身边榜样 争做时代先锋',
+  '机关党支部结对共建助力乡村发展',
+  '“三会一课”规范化建设经验交流会召开',
+  '青年党员读书分享会举行',
+  '党建品牌创建工作推进会召开',
+  '红色教育基地迎来参观热潮',
+  '网格党建让服务更贴心',
+  '党员干部深入企业解难题',
+];
+
+let nextId = 9100;
+
+function item(catid: number, i: number, over: Partial<CmsItem> = {}): CmsItem {
+  const { id: given, ...rest } = over;
+  const id = given ?? nextId++;
+  return {
+    id,
+    catid,
+    catname: seedCategories.find((c) => c.catid === catid)?.catname ?? '',
+    title: TITLES[i % TITLES.length] + (i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''),
+    thumb: pic(i + 1),
+    news_type: 1,
+    like_count: (i * 7) % 40,
+    comment_count: (i * 3) % 12,
+    updatetime: now - (i + 1) * 3 * HOUR,
+    ...rest,
+  };
+}
+
+/** The article whose HTML tries to run code: the app must show it without running any. */
+export const UNSAFE_ARTICLE_ID = 9001;
+
+export const seedItems: CmsItem[] = [
+  // 868: one item of every kind, then plain articles over two pages
+  item(868, 0, { id: UNSAFE_ARTICLE_ID, title: '全市党员冬训工作全面启动', news_type: 1, like_count: 12, comment_count: 3, updatetime: now - 20 * MIN }),
+  item(868, 1, { id: 9002, title: '微党课：初心如磐 使命在肩', news_type: 3, like_count: 0, updatetime: now - 2 * HOUR }),
+  item(868, 2, { id: 9003, title: '红色电台：老党员讲述入党故事', news_type: 4, like_count: 5, updatetime: now - DAY - HOUR }),
+  item(868, 3, { id: 9004, title: '图说：社区党群服务中心新貌', news_type: 5, like_count: 8, updatetime: now - 3 * DAY }),
+  item(868, 4, { id: 9005, title: '专题网站：学习强基在线', news_type: 2, like_count: null, comment_count: null }),
+  item(868, 5, { id: 9006, title: '音视频合集：基层党建微课堂', news_type: 3 }),
+  ...Array.from({ length: 9 }, (_, i) => item(868, i + 6)),
+  ...Array.from({ length: 6 }, (_, i) => item(869, i + 3)),
+  ...Array.from({ length: 4 }, (_, i) => item(870, i + 5, { news_type: 1 })),
+  ...Array.from({ length: 12 }, (_, i) => item(875, i, { news_type: i % 3 === 0 ? 3 : 1 })),
+  ...Array.from({ length: 5 }, (_, i) => item(876, i + 4)),
+  ...Array.from({ length: 4 }, (_, i) => item(877, i + 2)),
+  ...Array.from({ length: 3 }, (_, i) => item(878, i + 7)),
+  // activities: link items that open an in-app page, lead nowhere, and plain items
+  item(975, 0, {
+    title: '“我为群众办实事”主题活动',
+    news_type: 2,
+    jump: { switch_type: 'rmt_third_part', switch_value_android: '/pages/subject/subject' },
+  }),
+  item(975, 1, { title: '线上党史知识竞答', news_type: 2, jump: { switch_type: 'rmt_live', switch_value_android: '88' } }),
+  ...Array.from({ length: 11 }, (_, i) => item(975, i + 2)),
+  // the home page's recommended column: several pages
+  // the first three are the home banners' targets (1039-1 to 1039-3)
+  ...Array.from({ length: 27 }, (_, i) => item(1039, i, { id: i < 3 ? i + 1 : undefined, news_type: [1, 3, 1, 4, 5, 1][i % 6] })),
+  ...Array.from({ length: 6 }, (_, i) => item(1051, i, { like_count: 100 - i * 9 })),
+  ...Array.from({ length: 8 }, (_, i) => item(1052, i + 3)),
+  ...Array.from({ length: 3 }, (_, i) => item(1053, i + 1, { news_type: 3 })),
+  ...Array.from({ length: 7 }, (_, i) => item(1061, i + 2)),
+  ...Array.from({ length: 4 }, (_, i) => item(1062, i + 6)),
+];
+
+const BODY = `<p>近日，各级党组织按照统一部署，结合实际认真谋划，推动各项工作落细落实。</p>
+<p>活动中，党员们重温入党誓词，交流学习体会，大家纷纷表示要立足岗位、担当作为。</p>`;
+
+/** Article details beyond what the list item says; items not named here get a plain body. */
+export const seedArticleExtras: Record<number, Partial<CmsArticle>> = {
+  [UNSAFE_ARTICLE_ID]: {
+    full_path: '党建资讯/时政要闻',
+    content:
+      '<p>冬训期间，各党支部将组织党员集中学习，开展专题研讨和志愿服务。</p>' +
+      `<p><img src="${pic(1)}" width="1200" style="width:1200px"></p>` +
+      '<p><img src="/new/build/v1/static/image/cms/missing.png" onerror="window.__unsafe = \'onerror\'"></p>' +
+      '<script>window.__unsafe = "script"</script>' +
+      '<p><a href="javascript:window.__unsafe=\'link\'">查看通知原文</a></p>' +
+      '<p>各单位要把冬训与日常工作结合起来，确保学有所获、学以致用。</p>',
+    description: '冬训工作全面启动。',
+    allow_comment: 1,
+  },
+  9002: { videourl: 'vod://micro-lesson', content: BODY, allow_comment: 1, full_path: '党建资讯/时政要闻' },
+  9003: { audiourl: 'vod://radio-story', content: '', description: '老党员讲述入党故事，声音里的初心。', allow_comment: 0 },
+  9004: {
+    content: '',
+    description: '社区党群服务中心改造完成，服务功能更加完善。',
+    pictureurls: [
+      { watermarkUrl: pic(2), alt: '党群服务中心正门' },
+      { watermarkUrl: pic(3), alt: '党员活动室' },
+      { watermarkUrl: pic(4), alt: '志愿服务站' },
+    ],
+    allow_comment: 1,
+  },
+  9006: { videourl: 'vod://micro-lesson', audiourl: 'vod://radio-story', content: BODY, allow_comment: 1 },
+};
+
+/** Comments of the comment service; `likers` are the comment identities' user ids. */
+export const seedComments: Array<CommentRecord & { module: string; catid: number; contentid: number; likers: string[] }> = [
+  {
+    id: 501,
+    module: 'rmt',
+    catid: 868,
+    contentid: UNSAFE_ARTICLE_ID,
+    avatar: '/new/build/v1/static/image/cms/avatar1.png',
+    username: '张晓红',
+    creat_at: now - 5 * HOUR,
+    content: '学习了！冬训内容很实在，我们支部下周就组织集中学习。',
+    like_count: 4,
+    like_status: 0,
+    parent: [],
+    likers: [],
+  },
+  {
+    id: 502,
+    module: 'rmt',
+    catid: 868,
+    contentid: UNSAFE_ARTICLE_ID,
+    avatar: '',
+    username: '',
+    creat_at: now - 3 * HOUR,
+    content: '<b>期待</b>更多基层的经验分享。',
+    like_count: 1,
+    like_status: 0,
+    parent: [],
+    likers: [],
+  },
+  {
+    id: 503,
+    module: 'rmt',
+    catid: 868,
+    contentid: UNSAFE_ARTICLE_ID,
+    avatar: '/new/build/v1/static/image/cms/avatar2.png',
+    username: '陈建国',
+    creat_at: now - HOUR,
+    content: '同意楼上的看法。冬训不只是学理论，更要解决群众身边的实际问题，这样学习才有温度、有力度，也更能凝聚人心。',
+    like_count: 2,
+    like_status: 0,
+    parent: [{ id: 501, username: '张晓红', creat_at: now - 5 * HOUR, content: '学习了！冬训内容很实在，我们支部下周就组织集中学习。' }],
+    likers: [],
+  },
+];
+
+/** Items that a member has already finished: `uid` -> item ids. */
+export const seedFinished: Record<string, number[]> = {
+  '1': [9006],
+};
+
+export function categoryData(catid: number): CmsCategoryData | null {
+  const c = seedCategories.find((x) => x.catid === catid);
+  if (!c?.children?.length) return null;
+  return {
+    lists: c.children.map((id) => {
+      const s = seedCategories.find((x) => x.catid === id)!;
+      return { catid: s.catid, catname: s.catname, image: s.image ?? pic(id) };
+    }),
+    nowcat: { catname: c.catname, image: c.image ?? pic(catid) },
+  };
+}

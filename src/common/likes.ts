@@ -1,0 +1,96 @@
+// The media CMS like client (direct calls with the CMS header set) and the item like state.
+import { reactive } from 'vue';
+import { platform } from '@/platform';
+import { $base } from './base';
+import { looseEq, toNumber } from './numbers';
+import type { CodeEnvelope } from '@/types/envelopes';
+import type { CmsLikeData } from '@/types/cms';
+import type { NumLike } from '@/types/login';
+
+export interface LikeTarget {
+  catid: NumLike;
+  id: NumLike;
+  /** the member's unionid; '' for visitors */
+  uuid: string;
+}
+
+function alert(message: unknown): void {
+  void platform.showModal({ content: String(message ?? ''), showCancel: false });
+}
+
+function count(data: CmsLikeData | null | undefined): number {
+  return toNumber(data?.like_count) ?? 0;
+}
+
+/** Like status: the item's like count; a refusal shows its message. */
+export function fetchLikeStatus(t: LikeTarget, onCount: (n: number) => void): void {
+  void $base.request<CodeEnvelope<CmsLikeData>>({
+    web: 'rmt_cms_api_host',
+    rmt: true,
+    url: '/mobile/index/status',
+    method: 'POST',
+    data: { catid: String(t.catid), id: String(t.id), auth: '', uuid: t.uuid },
+    sCallback: (res) => {
+      if (looseEq(res?.code, 0)) onCount(count(res.data));
+      else alert(res?.message);
+    },
+  });
+}
+
+/** Item like; `withAuth` adds the empty `auth` field that the media detail pages send. */
+export function sendItemLike(t: LikeTarget, onLiked: (n: number) => void, withAuth = false): Promise<void> {
+  const data: Record<string, string> = { catid: String(t.catid), id: String(t.id), uuid: t.uuid, status: '1', number: '1' };
+  if (withAuth) data.auth = '';
+  return $base.request<CodeEnvelope<CmsLikeData>>({
+    web: 'rmt_cms_api_host',
+    rmt: true,
+    url: '/mobile/index/like',
+    method: 'POST',
+    data,
+    sCallback: (res) => {
+      if (looseEq(res?.code, 0)) onLiked(count(res.data));
+      else alert(res?.message);
+    },
+  });
+}
+
+export interface ItemLike {
+  count: number;
+  /** liked during this visit */
+  liked: boolean;
+  /** the "+1" animation is playing */
+  bump: boolean;
+  sending: boolean;
+}
+
+/**
+ * The like mark of one visit: the count from the like status, one like per visit (the
+ * liked flag is not loaded). `target` is read at each call.
+ */
+export function useItemLike(target: () => LikeTarget | undefined, opts: { withAuth?: boolean } = {}) {
+  const state = reactive<ItemLike>({ count: 0, liked: false, bump: false, sending: false });
+
+  function load(): void {
+    const t = target();
+    if (t) fetchLikeStatus(t, (n) => (state.count = n));
+  }
+
+  function like(): void {
+    const t = target();
+    if (!t || state.liked || state.sending) return;
+    state.sending = true;
+    // one like at a time; a refusal leaves the mark tappable
+    void sendItemLike(
+      t,
+      (n) => {
+        state.count = n;
+        state.liked = true;
+        state.bump = true;
+        setTimeout(() => (state.bump = false), 800);
+      },
+      opts.withAuth,
+    ).finally(() => (state.sending = false));
+  }
+
+  return { state, load, like };
+}

@@ -1,0 +1,187 @@
+// The comment client of the comment service and the state of one comment block.
+import { reactive } from 'vue';
+import { platform, onReachBottom, currentPage } from '@/platform';
+import { $base } from '@/common/base';
+import { looseEq, toNumber } from '@/common/numbers';
+import type { CodeEnvelope } from '@/types/envelopes';
+import type { CommentListPage, CommentModule, CommentParent, CommentRecord } from '@/types/cms';
+import type { NumLike } from '@/types/login';
+
+export const FOOTER_NONE = '暂无评论';
+export const FOOTER_MORE = '加载更多';
+export const FOOTER_DONE = '已加载全部';
+export const FOOTER_LOADING = '加载中....';
+
+/** A comment as the block shows it: times as text, the expand flag, keys for quotes. */
+export interface ShownComment extends Omit<CommentRecord, 'creat_at' | 'parent'> {
+  creat_at: string;
+  parent: Array<Omit<CommentParent, 'creat_at'> & { creat_at: string; key: string }>;
+  /** whole text shown */
+  expanded: boolean;
+}
+
+export interface CommentTarget {
+  catid: NumLike;
+  contentid: NumLike;
+}
+
+export interface CommentOptions {
+  module: CommentModule;
+  /** read at each call; undefined while the item is not known */
+  target: () => CommentTarget | undefined;
+  /** the comment identity text ($base.getAuthText()), taken once per page load */
+  auth: string;
+  /**
+   * The media detail pages' variant: a refused list shows its message, a comment like
+   * shows the answer's message first, and avatars are shown as they come.
+   */
+  strict?: boolean;
+}
+
+function alert(message: unknown): Promise<unknown> {
+  return platform.showModal({ content: String(message ?? ''), showCancel: false });
+}
+
+function shown(c: CommentRecord): ShownComment {
+  const parent = Array.isArray(c.parent) ? c.parent : [];
+  return {
+    ...c,
+    creat_at: $base.formatDateTime(c.creat_at),
+    parent: parent.map((p) => ({ ...p, key: `${p.id}-${p.creat_at}`, creat_at: $base.formatDateTime(p.creat_at) })),
+    expanded: false,
+  };
+}
+
+export function useComments(opts: CommentOptions) {
+  const state = reactive({
+    list: [] as ShownComment[],
+    nextPage: 1,
+    footer: FOOTER_NONE,
+    panel: { open: false, title: '', replyId: undefined as NumLike | undefined, text: '' },
+    posting: false,
+  });
+  // answers of a list request that a newer page-1 request replaced are dropped
+  let generation = 0;
+
+  function load(page: number): void {
+    const t = opts.target();
+    if (!t) return;
+    if (page === 1) generation++;
+    const mine = generation;
+    void $base.request<CodeEnvelope<CommentListPage>>({
+      web: 'rmt_comment_host',
+      url: '/api/comment/lists',
+      method: 'POST',
+      data: { page, module: opts.module, catid: String(t.catid), contentid: String(t.contentid), auth: opts.auth },
+      sCallback: (res) => {
+        if (mine !== generation) return;
+        if (!looseEq(res?.code, 0)) {
+          if (state.footer === FOOTER_LOADING) state.footer = FOOTER_MORE;
+          if (opts.strict) void alert(res?.message);
+          return;
+        }
+        const bar = res.data?.pagebar;
+        if (looseEq(bar?.count, 0)) {
+          state.footer = FOOTER_NONE;
+          return;
+        }
+        const rows = (Array.isArray(res.data?.lists) ? res.data.lists : []).map(shown);
+        state.list = page === 1 ? rows : state.list.concat(rows);
+        state.nextPage = page + 1;
+        state.footer = looseEq(bar?.nowpage, bar?.pages) ? FOOTER_DONE : FOOTER_MORE;
+      },
+    });
+  }
+
+  /** First page again (after the item arrived, after a comment was added). */
+  function reload(): void {
+    state.nextPage = 1;
+    load(1);
+  }
+
+  function loadMore(): void {
+    if (state.footer === FOOTER_DONE) return;
+    if (state.nextPage > 1 && state.footer === FOOTER_MORE) {
+      state.footer = FOOTER_LOADING;
+      load(state.nextPage);
+    }
+  }
+
+  function openNew(): void {
+    Object.assign(state.panel, { open: true, title: '发表评论', replyId: undefined, text: '' });
+  }
+
+  /** Answers `c`; an author without a name gets a new comment instead. */
+  function openReply(c: ShownComment): void {
+    if (!c.username) return openNew();
+    Object.assign(state.panel, { open: true, title: '回复“' + c.username + '”', replyId: c.id, text: '' });
+  }
+
+  function setText(text: string): void {
+    state.panel.text = text;
+  }
+
+  function cancel(): void {
+    state.panel.open = false;
+  }
+
+  function submit(): void {
+    const t = opts.target();
+    if (!t || state.posting) return;
+    const data: Record<string, unknown> = {
+      page: 1,
+      module: opts.module,
+      origin: 20,
+      type: 1,
+      content: state.panel.text,
+      catid: String(t.catid),
+      contentid: String(t.contentid),
+      auth: opts.auth,
+    };
+    if (state.panel.replyId !== undefined) data.reply = state.panel.replyId;
+    state.posting = true;
+    void $base
+      .request<CodeEnvelope>({
+        web: 'rmt_comment_host',
+        url: '/api/comment/add',
+        method: 'POST',
+        data,
+        sCallback: (res) => {
+          void alert(res?.message);
+          if (!looseEq(res?.code, 0)) return;
+          reload();
+          state.panel.open = false;
+        },
+      })
+      .finally(() => (state.posting = false));
+  }
+
+  function like(c: ShownComment): void {
+    if (looseEq(c.like_status, 1)) return;
+    void $base.request<CodeEnvelope<{ like_count: NumLike }>>({
+      web: 'rmt_comment_host',
+      url: '/api/like/like',
+      method: 'POST',
+      data: { commentid: c.id, act: 'like', auth: opts.auth },
+      sCallback: (res) => {
+        if (!looseEq(res?.code, 0)) {
+          if (opts.strict) void alert(res?.message);
+          return;
+        }
+        if (opts.strict) void alert(res.message);
+        c.like_count = toNumber(res.data?.like_count) ?? c.like_count;
+        c.like_status = 1;
+      },
+    });
+  }
+
+  function toggle(c: ShownComment): void {
+    c.expanded = !c.expanded;
+  }
+
+  if (currentPage()) onReachBottom(loadMore);
+
+  return { state, load, reload, loadMore, openNew, openReply, setText, cancel, submit, like, toggle, strict: !!opts.strict };
+}
+
+export type CommentBlock = ReturnType<typeof useComments>;
