@@ -9,6 +9,7 @@ import type {
   ModalResult,
   Platform,
   Position,
+  PreviewImageOptions,
   RequestOptions,
   ToastOptions,
   UploadOptions,
@@ -90,7 +91,7 @@ export class FakePlatform implements Platform {
   loadingHistory: Array<string | false> = [];
   external: string[] = [];
   calls: string[] = [];
-  previews: Array<{ urls: string[]; current?: number | string }> = [];
+  previews: PreviewImageOptions[] = [];
   audios: FakeAudio[] = [];
   chosenImages: string[] = ['blob:fake-image-1'];
   position: Position = { longitude: 116.397, latitude: 39.909 };
@@ -293,7 +294,7 @@ export class FakePlatform implements Platform {
   async chooseImage() {
     return [...this.chosenImages];
   }
-  previewImage(o: { urls: string[]; current?: number | string }) {
+  previewImage(o: PreviewImageOptions) {
     this.previews.push(o);
   }
   createAudio(options: AudioOptions): AudioPlayer {

@@ -13,7 +13,7 @@ export async function settle(rounds = 8): Promise<void> {
   const tick = () => new Promise<void>((r) => realSetTimeout(r, 0));
   // a page's chunk may still be compiling on its first open: wait for it to load
   const started = Date.now();
-  while (platform?.stack && platform.stack.live.some((e) => e.visible && !e.loaded) && Date.now() - started < 10000) {
+  while (mounted.length && platform?.stack && platform.stack.live.some((e) => e.visible && !e.loaded) && Date.now() - started < 10000) {
     await new Promise<void>((r) => realSetTimeout(r, 5));
   }
   for (let i = 0; i < rounds; i++) await tick();

@@ -1,7 +1,9 @@
 import './domFixes';
 import { afterEach } from 'vitest';
-import { unmountAll } from './mount';
+import { settle, unmountAll } from './mount';
 
-afterEach(() => {
+afterEach(async () => {
+  // let a page that a test opened last finish loading before the page host goes
+  await settle(1);
   unmountAll();
 });

@@ -77,6 +77,8 @@ export interface ChooseImageOptions {
 export interface PreviewImageOptions {
   urls: string[];
   current?: number | string;
+  /** entries of the sheet a long press on a picture offers; choosing one only closes the sheet */
+  longPressActions?: string[];
 }
 
 export interface Position {

@@ -1,4 +1,6 @@
-import { showDialog, showToast, showImagePreview, allowMultipleToast, type ToastWrapperInstance } from 'vant';
+import { createApp, h, ref } from 'vue';
+import { ActionSheet, showDialog, showToast, showImagePreview, allowMultipleToast, type ToastWrapperInstance } from 'vant';
+import 'vant/es/action-sheet/style';
 import { loadingState } from './overlay';
 import { PageStack, type PageDef } from './pageStack';
 import { EventBus } from './events';
@@ -73,6 +75,32 @@ function pickFiles(count: number, camera: boolean): Promise<string[]> {
     };
     input.click();
   });
+}
+
+/** A bottom sheet of entries above the picture viewer; choosing one closes it. */
+function showSheet(actions: string[]): void {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const show = ref(true);
+  const app = createApp({
+    render: () =>
+      h(ActionSheet, {
+        show: show.value,
+        actions: actions.map((name) => ({ name })),
+        cancelText: '取消',
+        closeOnClickAction: true,
+        teleport: 'body',
+        style: { zIndex: 3000 },
+        'onUpdate:show': (v: boolean) => {
+          show.value = v;
+        },
+        onClosed: () => {
+          app.unmount();
+          host.remove();
+        },
+      }),
+  });
+  app.mount(host);
 }
 
 export function createWebPlatform(defs: PageDef[], appVersion: string): Platform & { stack: PageStack } {
@@ -178,9 +206,15 @@ export function createWebPlatform(defs: PageDef[], appVersion: string): Platform
     },
 
     chooseImage: (o) => pickFiles(o?.count ?? 1, !!o?.sourceType?.includes('camera') && !o?.sourceType?.includes('album')),
-    previewImage: ({ urls, current }) => {
+    previewImage: ({ urls, current, longPressActions }) => {
       const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''));
-      showImagePreview({ images: urls, startPosition: start });
+      showImagePreview({
+        images: urls,
+        startPosition: start,
+        onLongPress: () => {
+          if (longPressActions?.length) showSheet(longPressActions);
+        },
+      } as Parameters<typeof showImagePreview>[0]);
     },
 
     createAudio: makeAudio,

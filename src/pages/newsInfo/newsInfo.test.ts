@@ -95,7 +95,8 @@ describe('article detail', () => {
     const captions = m.page().findAll('.article__caption').map((c) => c.text().replace(/\s+/g, ''));
     expect(captions).toEqual(['1/3图a', '2/3图b', '3/3图c']);
     await m.page().findAll('.article__slide')[1].trigger('click');
-    expect(m.fake.previews).toEqual([{ urls: pics.map((p) => p.watermarkUrl), current: 1 }]);
+    // a long press in the viewer offers three entries that do nothing
+    expect(m.fake.previews).toEqual([{ urls: pics.map((p) => p.watermarkUrl), current: 1, longPressActions: ['发送给朋友', '保存图片', '收藏'] }]);
   });
 });
 
