@@ -8,8 +8,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   timeout: 30000,
-  fullyParallel: true,
-  workers: 4,
+  // one devserver with shared state: journeys run one at a time, each from the seed
+  fullyParallel: false,
+  workers: 1,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,
