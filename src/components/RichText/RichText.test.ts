@@ -32,6 +32,17 @@ describe('RichText', () => {
     expect(fake.previews).toEqual([{ urls: ['https://x.cn/1.png', 'https://x.cn/2.png'], current: 1 }]);
   });
 
+  it('a picture that fails to load shows the default picture, once', async () => {
+    useFake();
+    const w = mount(RichText, { props: { html: '<img src="https://x.cn/gone.png">' }, attachTo: document.body });
+    const img = w.find('img');
+    await img.trigger('error');
+    expect(img.attributes('src')).toBe('static/image/default_vnle.png');
+    img.element.setAttribute('src', 'https://x.cn/other.png');
+    await img.trigger('error');
+    expect(img.attributes('src')).toBe('https://x.cn/other.png');
+  });
+
   it('clamps to the given number of lines', () => {
     useFake();
     const w = mount(RichText, { props: { html: '<p>一</p><p>二</p><p>三</p>', collapsedLines: 2 } });
