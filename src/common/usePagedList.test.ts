@@ -149,6 +149,16 @@ describe('page shapes', () => {
     expect(offsetResult({ items: rows(9), totalCount: 100 }, 1, 9).done).toBe(false);
   });
 
+  it('offset page that ends only on a short page', () => {
+    const short = { endOnShortPageOnly: true };
+    // a full page that reaches the total still offers one more page
+    expect(offsetResult({ items: rows(10), totalCount: 10 }, 1, 10, short).done).toBe(false);
+    expect(offsetResult({ items: rows(9), totalCount: 100 }, 1, 10, short).done).toBe(true);
+    expect(offsetResult({ items: [], totalCount: 0 }, 2, 10, short)).toMatchObject({ rows: [], done: true });
+    // a first page counting nothing is empty even with stray rows
+    expect(offsetResult({ items: rows(3), totalCount: 0 }, 1, 10, short)).toMatchObject({ rows: [], done: true });
+  });
+
   it('keyset page carries the previous skip and last id and adds the skip to the total', () => {
     const memo: Record<string, any> = {};
     const q1 = keysetQuery(1, memo);

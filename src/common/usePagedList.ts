@@ -197,10 +197,26 @@ export function pagebarResult<T>(data: PagebarPage<T> | null | undefined): PageR
 export function offsetQuery(page: number, size = 10): OffsetPageQuery {
   return { MaxResultCount: size, SkipCount: size * (page - 1), pageIndex: page };
 }
+export interface OffsetEndRule {
+  /**
+   * The list ends only on a page of fewer than `size` rows (a full last page is followed by
+   * one more, empty, page), and a first page whose `totalCount` is 0 is empty whatever rows it holds.
+   */
+  endOnShortPageOnly?: boolean;
+}
 /** Ends when a page brings fewer than `size` rows or the rows reach `totalCount`. */
-export function offsetResult<T>(result: OffsetPage<T> | null | undefined, page: number, size = 10): PageResult<T> {
+export function offsetResult<T>(
+  result: OffsetPage<T> | null | undefined,
+  page: number,
+  size = 10,
+  rule: OffsetEndRule = {},
+): PageResult<T> {
   const rows = list<T>(result?.items);
   const total = toNumber(result?.totalCount);
+  if (rule.endOnShortPageOnly) {
+    if (page === 1 && total === 0) return { rows: [], done: true, total };
+    return { rows, done: rows.length < size, total };
+  }
   const reached = total !== undefined && size * (page - 1) + rows.length >= total;
   return { rows, done: rows.length < size || reached, total };
 }

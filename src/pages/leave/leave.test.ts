@@ -268,6 +268,26 @@ describe('leave page for a training class', () => {
   });
 });
 
+describe('leave page whose subject is refused', () => {
+  beforeAll(() => import('./leave.vue'));
+
+  it.each([
+    ['a meeting', '/pages/leave/leave?meetingId=7', MEETING, M_LIST, true],
+    ['a class', '/pages/leave/leave?id=5', CLASS, C_LIST, false],
+  ])('%s shows the platform text; only a meeting says it failed', async (_name, url, subject, list, failed) => {
+    const m = await mountPage({
+      url,
+      login: LOGIN,
+      setup: (f) => {
+        f.reply(subject, { success: false, error: { message: '无权查看' } });
+        f.reply(list, { success: true, result: { items: [], totalCount: 0 } });
+      },
+    });
+    expect(m.fake.modals.map((x) => x.options.content)).toEqual(['无权查看']);
+    expect(m.page().find('.lv__form').text().includes('加载失败')).toBe(failed);
+  });
+});
+
 describe('leave page without a class or a meeting', () => {
   beforeAll(() => import('./leave.vue'));
 

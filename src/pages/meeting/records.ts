@@ -2,7 +2,9 @@
 import { platform } from '@/platform';
 import { $base } from '@/common/base';
 import { looseEq, toNumber } from '@/common/numbers';
-import type { LeaveStatus, MeetingStatus, TransferStatus } from '@/types/branchLife';
+import { requestPage, type OffsetEndRule, type PageResult } from '@/common/usePagedList';
+import type { LeaveStatus, MeetingRecord, MeetingStatus, TransferStatus } from '@/types/branchLife';
+import type { ResultEnvelope } from '@/types/envelopes';
 
 /** An education-platform answer counts as success when `success` is 1 by value (true too). */
 export function kxOk(body: unknown): boolean {
@@ -19,6 +21,56 @@ export function kxError(body: unknown): string {
 
 export function alert(content: string): Promise<unknown> {
   return platform.showModal({ content, showCancel: false });
+}
+
+/** These lists end only on a page of fewer than 10 rows; a first page counting 0 is empty. */
+export const SHORT_PAGE_ENDS: OffsetEndRule = { endOnShortPageOnly: true };
+
+/**
+ * One page of an education-platform list: a refusal shows the platform's text and fails the
+ * page; `take` makes the page of an accepted answer's `result`.
+ */
+export function kxPage<T, R>(
+  url: string,
+  data: Record<string, unknown>,
+  take: (result: R | null | undefined) => PageResult<T>,
+): Promise<PageResult<T> | null> {
+  return requestPage<T, ResultEnvelope<R>>({ web: 'kx', url, data }, (res) => {
+    if (!kxOk(res)) {
+      void alert(kxError(res));
+      return null;
+    }
+    return take(res.result);
+  });
+}
+
+/**
+ * Asks for a meeting record. A refusal shows the platform's text and runs `refused`; a success
+ * without a record says "内容不存在" and leaves the page as it is. The record reaches `take` with
+ * its status label and its two times with the "T" replaced.
+ */
+export function requestMeeting(id: string, take: (record: MeetingRecord) => void, refused?: () => void): Promise<void> {
+  return $base.request<ResultEnvelope<MeetingRecord | null>>({
+    web: 'kx',
+    url: '/api/services/app/PartyMeetingService/GetMeetingInfoNewById',
+    data: { id },
+    sCallback: (res) => {
+      if (!kxOk(res)) {
+        refused?.();
+        void alert(kxError(res));
+        return;
+      }
+      const r = res.result;
+      if (!r || typeof r !== 'object') {
+        void alert('内容不存在');
+        return;
+      }
+      r.sta = meetingStatusLabel(r.meetingStatus);
+      r.startTime = platformTime(r.startTime);
+      r.endTime = platformTime(r.endTime);
+      take(r);
+    },
+  });
 }
 
 /** Status label of a meeting; any unknown value reads as not started. */

@@ -71,22 +71,14 @@ describe('meeting detail', () => {
     expect(m.text()).toContain('请假');
   });
 
-  it('"在线签到" signs in with the device position', async () => {
-    const m = await mountPage({
-      url: '/pages/meetingInfo/meetingInfo?id=7',
-      login: LOGIN,
-      setup: (f) => {
-        f.reply(INFO, { success: true, result: record({ meetingSignType: 2 }) });
-        f.reply('/PartyMeetingService/PartyMeetingSign', { success: true, result: null });
-      },
-    });
-    await m.page().findAll('.mi__actions button')[1].trigger('click');
-    await m.settle();
-    expect(m.fake.lastRequest('/PartyMeetingService/PartyMeetingSign')).toMatchObject({
-      method: 'POST',
-      data: { parentInfoId: '7', latitude: m.fake.position.latitude, longitude: m.fake.position.longitude },
-    });
-    expect(m.fake.lastModal()!.options.content).toBe('签到成功');
+  it('"在线签到" sends nothing, also for a meeting opened with meetingId', async () => {
+    for (const url of ['/pages/meetingInfo/meetingInfo?id=7', '/pages/meetingInfo/meetingInfo?id=7&meetingId=7']) {
+      const m = await open({ success: true, result: record({ meetingSignType: 2 }) }, url);
+      await m.page().findAll('.mi__actions button')[1].trigger('click');
+      await m.settle();
+      expect(m.fake.requests.map((r) => r.url)).toEqual([expect.stringContaining(INFO)]);
+      expect(m.fake.modals).toHaveLength(0);
+    }
   });
 
   it('"请假" opens the leave page for this meeting', async () => {
