@@ -45,6 +45,16 @@ describe('vnleMenu', () => {
     expect(srcs()[2]).toBe('static/image/default_vnle1.png');
     expect(w.findAll('.vnle-menu__name').map((n) => n.text())).toEqual(['会议', '官网', '占位']);
   });
+
+  it('without fallback a missing or broken picture leaves an empty frame, never the default', async () => {
+    useFake();
+    const w = mount(vnleMenu, { props: { list: tiles, fallback: false } });
+    const srcs = () => w.findAll('.vnle-menu__pic').map((p) => (p.find('img').exists() ? p.find('img').attributes('src') : null));
+    expect(srcs()).toEqual(['/up/1.png', null, '/up/3.png']);
+    await w.findAll('img')[1].trigger('error');
+    expect(srcs()).toEqual(['/up/1.png', null, null]);
+    expect(w.findAll('.vnle-menu__pic--none')).toHaveLength(2);
+  });
 });
 
 describe('menu helpers', () => {

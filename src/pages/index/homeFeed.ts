@@ -46,7 +46,8 @@ function topicsPage(page: number): Promise<PageResult<SpecialTopic> | null> {
 
 /**
  * The two feed tabs of the home page over one paged list: a tab switch or a rebuild
- * starts the list again, so an answer for a tab no longer shown is dropped.
+ * starts the list again, so an answer for a tab no longer shown is dropped. A refused
+ * first page reads "加载失败" on either tab, and a refused later page can be asked again.
  */
 export function useHomeFeed() {
   const navCur = ref(FEED_RECOMMEND);

@@ -107,6 +107,8 @@ describe('home page builds', () => {
     expect(m.text()).toContain('我的菜单');
     const cached = JSON.parse(m.fake.storage.get('iconList')!);
     expect(cached.map((e: { filePath: string }) => e.filePath)).toEqual(['/up/1.png', '']);
+    // a tile without a picture gets no default one
+    expect(m.page().findAll('.home__tiles .vnle-menu__pic').map((p) => p.find('img').exists())).toEqual([true, false, true]);
 
     const m2 = await open(party, { iconList: JSON.stringify([{ ...tile(50, '缓存菜单'), filePath: '' }]) }, (fake) =>
       fake.reply('/MemberConfig/getMemberMenu', { code: 1, message: '失败' }),
@@ -276,6 +278,20 @@ describe('feed', () => {
     expect(m.fake.lastRequest('GetClientSpecialPagedList')?.data).toEqual({ MaxResultCount: 10, SkipCount: 0, pageIndex: 1 });
     await m.page().find('.home__topic').trigger('click');
     expect(pushes(m)).toEqual(['/pages/subjectMationKx/subjectMationKx?id=5']);
+  });
+
+  // a failed first page says so rather than reading "加载中..." for good
+  it.each([
+    ['推 荐', /\/list\/1039\/1$/, { code: 1, message: '栏目不存在' }, '栏目不存在'],
+    ['精选专题', 'GetClientSpecialPagedList', { success: false, error: { message: '专题加载出错' } }, '专题加载出错'],
+  ])('a refused first page of "%s" shows the message, then "加载失败"', async (tab, path, body, message) => {
+    const m = await home(party);
+    m.fake.reply(path, body);
+    await m.page().findAll('.home__tab').find((t) => t.text() === tab)!.trigger('click');
+    await m.settle();
+    expect(m.fake.lastModal()?.options).toMatchObject({ content: message, showCancel: false });
+    expect(m.text()).toContain('加载失败');
+    expect(m.text()).not.toContain('加载中');
   });
 
   it('an empty column shows "暂无内容"', async () => {

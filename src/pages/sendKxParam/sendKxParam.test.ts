@@ -18,6 +18,8 @@ describe('platform hand-off', () => {
   it('opens the quiz site with the token after its scheme and the encoded name', async () => {
     const m = await open(party);
     expect(m.fake.loadingHistory[0]).toBe('加载中....');
+    // the indicator does not outlive the hand-off
+    expect(m.fake.loadingShown).toBe(false);
     expect(m.fake.external).toEqual([kxWebsiteUrl() + PATH + '?accessToken=abc.def&isBranch=true&nickName=' + encodeURIComponent('李 明')]);
   });
 
@@ -29,6 +31,7 @@ describe('platform hand-off', () => {
   it('a visitor gets the login page', async () => {
     const m = await open({ ...party, member_type: 4 });
     expect(m.fake.external).toEqual([]);
+    expect(m.fake.loadingShown).toBe(false);
     expect(vi.mocked(m.fake.navigateTo)).toHaveBeenCalledWith('/pages/login/login');
   });
 
