@@ -56,6 +56,7 @@ test('a member opens an article from the news page, likes it and comments on it'
   const dialog = page.locator('.van-dialog');
   await expect(dialog).toContainText('评论成功');
   await dialog.locator('.van-dialog__confirm').click();
+  await expect(dialog).toBeHidden();
   await expect(panel).toBeHidden();
   const first = article.locator('.vnle-comment__item').first();
   await expect(first.locator('.vnle-comment__text')).toHaveText('支部下周组织学习<b>冬训</b>内容');

@@ -1,10 +1,11 @@
 // Category and list calls of the media CMS (through the relay) shared by the news pages.
+import { ref } from 'vue';
 import { platform } from '@/platform';
 import { $base } from './base';
 import { looseEq } from './numbers';
-import { pagebarResult, requestPage, type FetchPage, type PageResult } from './usePagedList';
+import { pagebarResult, requestPage, usePagedList, type FetchPage, type PageResult } from './usePagedList';
 import type { CodeEnvelope } from '@/types/envelopes';
-import type { CmsCategoryData, CmsItem, CmsListPage } from '@/types/cms';
+import type { CmsCategory, CmsCategoryData, CmsItem, CmsListPage } from '@/types/cms';
 import type { NumLike } from '@/types/login';
 
 export function alertMessage(message: unknown): void {
@@ -22,17 +23,26 @@ export function cmsPage(data: CmsListPage | null | undefined): PageResult<CmsIte
   return { ...page, rows: withRelativeTime(page.rows) };
 }
 
-/** Sub-categories of `catid`; `data` may be null. A refusal shows its message. */
-export function fetchCategories(catid: NumLike, onData: (data: CmsCategoryData | null) => void, onRefused?: () => void): void {
-  void $base.request<CodeEnvelope<CmsCategoryData | null>>({
-    web: 'rmt_cms_api_host',
-    url: '/categorys/' + catid,
-    sCallback: (res) => {
-      if (looseEq(res?.code, 0)) return onData(res.data ?? null);
-      alertMessage(res?.message);
-      onRefused?.();
-    },
-  });
+/**
+ * Sub-categories of `catid`; `data` may be null. A refusal shows its message; `onFailed`
+ * follows a refusal and also a request that failed (the request function has shown why).
+ */
+export function fetchCategories(catid: NumLike, onData: (data: CmsCategoryData | null) => void, onFailed?: () => void): void {
+  let answered = false;
+  void $base
+    .request<CodeEnvelope<CmsCategoryData | null>>({
+      web: 'rmt_cms_api_host',
+      url: '/categorys/' + catid,
+      sCallback: (res) => {
+        answered = true;
+        if (looseEq(res?.code, 0)) return onData(res.data ?? null);
+        alertMessage(res?.message);
+        onFailed?.();
+      },
+    })
+    .finally(() => {
+      if (!answered) onFailed?.();
+    });
 }
 
 /**
@@ -52,4 +62,40 @@ export function cmsListFetcher(catid: () => NumLike | undefined, onData?: (data:
       return cmsPage(body.data);
     });
   };
+}
+
+/**
+ * A category page with sub-category tabs: `load(id)` asks the sub-categories, makes the
+ * first one current and lists it; without sub-categories the category's own items are
+ * listed. A refused category answer leaves the list failed.
+ */
+export function useCategoryTabs(opts: { onList?: (data: CmsListPage, page: number) => void; onCategories?: (data: CmsCategoryData | null) => void } = {}) {
+  const ownId = ref<NumLike>('');
+  const tabs = ref<CmsCategory[]>([]);
+  const active = ref(0);
+  /** the sub-categories have answered */
+  const started = ref(false);
+  const list = usePagedList(cmsListFetcher(() => (tabs.value.length ? tabs.value[active.value]?.catid : ownId.value), opts.onList));
+
+  /** makes tab `index` current and lists it from page 1 */
+  function start(index: number): void {
+    active.value = index;
+    void list.reset();
+  }
+
+  function load(catid: NumLike): void {
+    ownId.value = catid;
+    fetchCategories(
+      catid,
+      (data) => {
+        tabs.value = Array.isArray(data?.lists) ? data.lists : [];
+        started.value = true;
+        opts.onCategories?.(data);
+        start(0);
+      },
+      () => (list.state.value = 'failed'),
+    );
+  }
+
+  return { tabs, active, started, list, start, load };
 }

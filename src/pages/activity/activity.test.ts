@@ -22,7 +22,21 @@ describe('activity page', () => {
       setup: (f) => f.reply('/list/975/1', { code: 0, message: '', data: { lists: rows, pagebar: { count: 3, nowpage: 1, pages: 1 } } }),
     });
     expect(m.page().findAll('.activity__time')[0].text()).toMatch(/^更新时间：/);
-    await m.page().findAll('.activity__card')[index].trigger('click');
+    await m.page().findAll('.activity__row')[index].trigger('click');
     expect(m.fake.topUrl).toBe(url);
+  });
+
+  it('shows 加载中... while the first page is on its way, then 暂无内容 for an empty list', async () => {
+    let answer: ((v: unknown) => void) | undefined;
+    const m = await mountPage({
+      url: '/pages/activity/activity',
+      login: LOGIN,
+      setup: (f) => f.route('/list/975/1', () => new Promise((r) => (answer = (body) => r({ statusCode: 200, data: body })))),
+    });
+    expect(m.text()).toContain('加载中...');
+    expect(m.text()).not.toContain('暂无内容');
+    answer!({ code: 0, message: '', data: { lists: [], pagebar: { count: 0, nowpage: 1, pages: 0 } } });
+    await m.settle();
+    expect(m.text()).toContain('暂无内容');
   });
 });

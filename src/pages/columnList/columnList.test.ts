@@ -6,7 +6,19 @@ const item = (id: number, catid: number) => ({ id, catid, catname: '栏目', tit
 const list = (catid: number) => ({ code: 0, message: '', data: { lists: [item(catid * 10, catid)], pagebar: { count: 1, nowpage: 1, pages: 1 } } });
 
 describe('column pages', () => {
-  beforeAll(() => Promise.all([import('./columnList.vue'), import('../columnListRed/columnListRed.vue'), import('../subjectMation/subjectMation.vue')]));
+  beforeAll(() =>
+    Promise.all([import('./columnList.vue'), import('../columnListRed/columnListRed.vue'), import('../subjectMation/subjectMation.vue'), import('../subject/subject.vue')]),
+  );
+
+  it.each([
+    ['/pages/columnList/columnList?id=50', '/categorys/50'],
+    ['/pages/subjectMation/subjectMation?id=80', '/categorys/80'],
+    ['/pages/subject/subject', '/categorys/873'],
+  ])('%s: a category call lost in transport ends in 加载失败, not endless loading', async (url, path) => {
+    const m = await mountPage({ url, login: LOGIN, setup: (f) => f.route(path, 'fail') });
+    expect(m.text()).toContain('加载失败');
+    expect(m.text()).not.toContain('加载中...');
+  });
 
   it('a "推荐" tab shows ranking cards, other tabs list rows, and back again', async () => {
     const m = await mountPage({
@@ -18,15 +30,15 @@ describe('column pages', () => {
       },
     });
     expect(m.fake.stack.top?.title).toBe('融媒体');
-    expect(m.page().find('.column__card').text()).toContain('t510');
+    expect(m.page().find('.column-rank__row').text()).toContain('t510');
     const tabs = m.page().findAll('.vnle-tabs__tab');
     await tabs[1].trigger('click');
     await m.settle();
-    expect(m.page().find('.column__card').exists()).toBe(false);
+    expect(m.page().find('.column-rank__row').exists()).toBe(false);
     expect(m.page().find('.vnle-column__row').text()).toContain('t520');
     await tabs[0].trigger('click');
     await m.settle();
-    expect(m.page().find('.column__card').exists()).toBe(true);
+    expect(m.page().find('.column-rank__row').exists()).toBe(true);
   });
 
   it('a column without sub-categories lists its own items under an empty title', async () => {
