@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { startServer, type DevServer } from '../main';
+
+const KX = '/kx/api/services/app/';
+const MEMBER = { Authorization: 'Bearer kx-member-0001' };
+const ADMIN = { Authorization: 'Bearer kx-admin-0002' };
+let server: DevServer;
+let base = '';
+
+beforeAll(async () => {
+  server = await startServer(0);
+  base = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+
+async function get(path: string, page: number, headers: Record<string, string> = MEMBER) {
+  const qs = new URLSearchParams({ MaxResultCount: '10', SkipCount: String(10 * (page - 1)), pageIndex: String(page) });
+  const res = await fetch(base + KX + path + '?' + qs, { headers });
+  return { status: res.status, body: await res.json() };
+}
+async function markRead(id: unknown, headers: Record<string, string> = MEMBER) {
+  const res = await fetch(base + KX + 'Notification/MakeNotificationAsRead', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify({ id }),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('reminders stand-in', () => {
+  it('pages my notifications newest first; mark-read sticks for mine only', async () => {
+    const p1 = await get('Notification/GetUserNotifications', 1);
+    expect(p1.body.result.totalCount).toBe(12);
+    expect(p1.body.result.items).toHaveLength(10);
+    expect(p1.body.result.items[0]).toMatchObject({ id: 8012, state: 0, notification: { notificationName: 'App.OrganizationChanges' } });
+    expect(p1.body.result.items[0].usersId).toBeUndefined();
+    expect((await get('Notification/GetUserNotifications', 2)).body.result.items).toHaveLength(2);
+
+    expect((await markRead(8012)).body.success).toBe(true);
+    expect((await get('Notification/GetUserNotifications', 1)).body.result.items[0].state).toBe(1);
+    // someone else's notification is not found
+    const other = await markRead(8102);
+    expect(other.status).toBe(500);
+    expect(other.body.error.message).toBe('该提醒不存在或已删除');
+  });
+
+  it('lists the open tasks of each user by start time', async () => {
+    const mine = await get('MyTaskTodoList/GetMyTaskTodoList', 1);
+    expect(mine.body.result.items.map((t: { taskType: number }) => t.taskType)).toEqual([5, 2, 5, 1]);
+    expect((await get('MyTaskTodoList/GetMyTaskTodoList', 1, ADMIN)).body.result.totalCount).toBe(1);
+    expect((await get('MyTaskTodoList/GetMyTaskTodoList', 1, {})).status).toBe(401);
+  });
+});
