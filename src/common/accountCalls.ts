@@ -1,7 +1,11 @@
+import { ref } from 'vue';
 import { platform } from '@/platform';
 import { $base } from './base';
 import { looseEq } from './numbers';
 import type { HttpResponse } from '@/platform/types';
+import type { ResultEnvelope } from '@/types/envelopes';
+
+const LOGIN_PAGE = '/pages/login/login';
 
 /** The education platform's `success`, sent as true or 1. */
 export function isSuccess(body: unknown): boolean {
@@ -17,6 +21,61 @@ export function errorMessage(body: unknown): string {
 
 export function alert(content: string): Promise<unknown> {
   return platform.showModal({ content, showCancel: false });
+}
+
+/** A form's submit: one at a time; the first failed check shows in a dialog and nothing is sent. */
+export function useFormSubmit(check: () => string, send: () => Promise<void>) {
+  const busy = ref(false);
+  async function submit(): Promise<void> {
+    if (busy.value) return;
+    const failure = check();
+    if (failure) {
+      void alert(failure);
+      return;
+    }
+    busy.value = true;
+    try {
+      await send();
+    } finally {
+      busy.value = false;
+    }
+  }
+  return { busy, submit };
+}
+
+/** A one-button dialog; confirming it opens the login page. */
+export async function alertThenLogin(content: string): Promise<void> {
+  const choice = (await alert(content)) as { confirm?: boolean } | undefined;
+  if (choice?.confirm) platform.navigateTo(LOGIN_PAGE);
+}
+
+/** A success toast, then the login page 800 ms later. */
+export function toastThenLogin(title: string): void {
+  platform.showToast({ title, icon: 'success', duration: 1500 });
+  setTimeout(() => platform.navigateTo(LOGIN_PAGE), 800);
+}
+
+/**
+ * POST to the education platform through the request function. A status-200 refusal shows the
+ * platform's `error.message`, or `refused` when it sent none; other outcomes are the request function's.
+ */
+export function postToPlatform<T = unknown>(
+  url: string,
+  data: object,
+  opts: { noToken?: boolean; refused: string },
+  onSuccess: (body: ResultEnvelope<T>) => void,
+): Promise<void> {
+  return $base.request<ResultEnvelope<T>>({
+    web: 'kx',
+    url,
+    method: 'POST',
+    data,
+    noToken: opts.noToken ? 1 : undefined,
+    sCallback: (body) => {
+      if (isSuccess(body)) onSuccess(body);
+      else void alert(errorMessage(body) || opts.refused);
+    },
+  });
 }
 
 /** Ends the sign-in on the app server; the record goes once the server confirms. */

@@ -3,6 +3,13 @@ export function isMobileStart(phone: string): boolean {
   return /^1[345789]\d{9}/.test(phone);
 }
 
+/** The recovery and registration forms' phone check: '' when the number may be used. */
+export function mobileStartFailure(phone: string): string {
+  if (!phone) return '请输入手机号码';
+  if (!isMobileStart(phone)) return '请输入正确手机号码';
+  return '';
+}
+
 /** Binding and activation: exactly "1" and ten digits, optionally after +86 or 0086. */
 export function isMobileNumber(phone: string): boolean {
   return /^(?:\+86|0086)?1\d{10}$/.test(phone);

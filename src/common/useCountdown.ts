@@ -1,4 +1,5 @@
-import { computed, getCurrentScope, onScopeDispose, ref } from 'vue';
+import { computed, getCurrentScope, onScopeDispose, reactive, ref } from 'vue';
+import { alert } from './accountCalls';
 
 export interface CountdownKind {
   seconds: number;
@@ -48,4 +49,30 @@ export function useCountdown(kind: CountdownKind) {
   if (getCurrentScope()) onScopeDispose(stop);
 
   return { remaining, running, label, start, stop };
+}
+
+/**
+ * The code button of a form whose SMS needs the picture captcha first: blocked while counting,
+ * `codeOpen` opens the captcha popup, `received` keeps the SMS code id and the number it went to.
+ */
+export function useCaptchaCode(kind: CountdownKind) {
+  const countdown = useCountdown(kind);
+  const codeOpen = ref(0);
+  const sms = reactive({ id: '', phone: '' });
+
+  /** `check` gives the refusal text of the number, '' when it may get a code. */
+  function ask(check: () => string): void {
+    if (countdown.running.value) return;
+    const failure = check();
+    if (failure) void alert(failure);
+    else codeOpen.value++;
+  }
+
+  function received(id: string, phone: string): void {
+    sms.id = id;
+    sms.phone = phone;
+    countdown.start();
+  }
+
+  return { ...countdown, codeOpen, sms, ask, received };
 }

@@ -1,19 +1,13 @@
-import { describe, it, expect, vi, afterEach, beforeAll, beforeEach } from 'vitest';
+import { describe, it, expect, vi, beforeAll } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
+import { codeButton, dialogs, useFakeTimersEach } from '@/common/accountForm.testing';
 
 const SEND = '/api/services/app/User/SendPhoneVierifCode';
 
 beforeAll(async () => {
   await import('@/pages/forgetPassword/forgetPassword.vue');
 });
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(1_700_000_000_000);
-});
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+useFakeTimersEach(1_700_000_000_000);
 
 // the popup as the forgotten-password page places it, with no login record stored
 async function open(answer: unknown = { success: true, result: 'sms-1' }): Promise<Mounted> {
@@ -22,13 +16,11 @@ async function open(answer: unknown = { success: true, result: 'sms-1' }): Promi
   return m;
 }
 
-const codeButton = (m: Mounted) => m.page().find('.acct-row__code');
 const picture = (m: Mounted) => m.page().find('.sms-code__picture');
 const popupShown = (m: Mounted) => {
   const box = m.page().find('.sms-code');
   return box.exists() && (box.element as HTMLElement).style.display !== 'none';
 };
-const dialogs = (m: Mounted) => m.fake.modals.map((x) => x.options.content);
 
 describe('captcha popup', () => {
   it('takes a new captcha id at every opening and every tap on the picture', async () => {

@@ -1,5 +1,6 @@
-import { describe, it, expect, vi, afterEach, beforeAll, beforeEach } from 'vitest';
+import { describe, it, expect, beforeAll } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
+import { dialogs, submitForm, useFakeTimersEach } from '@/common/accountForm.testing';
 import { md5 } from '@/common/codec';
 
 const LOGIN = { token: 'tok', kx_token: 'Bearer kx1', member_type: 1, weak_password: 1 };
@@ -7,13 +8,7 @@ const LOGIN = { token: 'tok', kx_token: 'Bearer kx1', member_type: 1, weak_passw
 beforeAll(async () => {
   await import('./changePassword.vue');
 });
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+useFakeTimersEach();
 
 async function open(query = '', answer: unknown = { success: true, result: null }): Promise<Mounted> {
   return mountPage({
@@ -32,15 +27,8 @@ async function open(query = '', answer: unknown = { success: true, result: null 
   });
 }
 
-async function fill(m: Mounted, old: string, pwd: string, again: string): Promise<void> {
-  await m.page().find('input[name=old]').setValue(old);
-  await m.page().find('input[name=new]').setValue(pwd);
-  await m.page().find('input[name=again]').setValue(again);
-  await m.page().find('.acct-submit').trigger('click');
-  await m.settle();
-}
+const fill = (m: Mounted, old: string, pwd: string, again: string) => submitForm(m, { old, new: pwd, again });
 
-const dialogs = (m: Mounted) => m.fake.modals.map((x) => x.options.content);
 
 describe('change-password page', () => {
   it.each([

@@ -1,5 +1,6 @@
-import { describe, it, expect, vi, afterEach, beforeAll, beforeEach } from 'vitest';
+import { describe, it, expect, vi, beforeAll } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
+import { answerCaptcha, codeButton, dialogs, submitForm, useFakeTimersEach } from '@/common/accountForm.testing';
 import type { Responder } from '~test/fakePlatform';
 import { md5 } from '@/common/codec';
 
@@ -10,14 +11,7 @@ const DORMANT = { UserName: '1003', Name: '王五', PhoneNumber: '13812345678' }
 beforeAll(async () => {
   await import('./retrievepassword.vue');
 });
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(1_700_000_000_000);
-});
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+useFakeTimersEach(1_700_000_000_000);
 
 async function open(opts: { record?: Record<string, string>; sms?: Responder; find?: Responder } = {}): Promise<Mounted> {
   return mountPage({
@@ -31,25 +25,10 @@ async function open(opts: { record?: Record<string, string>; sms?: Responder; fi
   });
 }
 
-const set = (m: Mounted, name: string, v: string) => m.page().find(`input[name=${name}]`).setValue(v);
-const dialogs = (m: Mounted) => m.fake.modals.map((x) => x.options.content);
-const codeButton = (m: Mounted) => m.page().find('.acct-row__code');
 
-async function getCode(m: Mounted): Promise<void> {
-  await codeButton(m).trigger('click');
-  await m.settle();
-  await m.page().find('.sms-code__input').setValue('ab12');
-  await m.page().find('.sms-code__button').trigger('click');
-  await m.settle();
-}
+const getCode = (m: Mounted) => answerCaptcha(m);
 
-async function submit(m: Mounted, code: string, pwd: string, again: string): Promise<void> {
-  await set(m, 'code', code);
-  await set(m, 'new', pwd);
-  await set(m, 'again', again);
-  await m.page().find('.acct-submit').trigger('click');
-  await m.settle();
-}
+const submit = (m: Mounted, code: string, pwd: string, again: string) => submitForm(m, { code, new: pwd, again });
 
 describe('account activation page', () => {
   it('shows the dormant account and its warning; a bound number gets the captcha', async () => {

@@ -1,5 +1,6 @@
-import { describe, it, expect, vi, afterEach, beforeAll, beforeEach } from 'vitest';
+import { describe, it, expect, vi, beforeAll } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
+import { answerCaptcha, dialogs, set, submitForm, useFakeTimersEach } from '@/common/accountForm.testing';
 import { md5 } from '@/common/codec';
 
 const SEND = '/api/services/app/User/SendPhoneVierifCode';
@@ -8,13 +9,7 @@ const FIND = '/api/services/app/User/FindPassword';
 beforeAll(async () => {
   await import('./forgetPassword.vue');
 });
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+useFakeTimersEach();
 
 async function open(find: unknown = { success: true, result: null }): Promise<Mounted> {
   return mountPage({
@@ -27,16 +22,8 @@ async function open(find: unknown = { success: true, result: null }): Promise<Mo
   });
 }
 
-const set = (m: Mounted, name: string, v: string) => m.page().find(`input[name=${name}]`).setValue(v);
-const dialogs = (m: Mounted) => m.fake.modals.map((x) => x.options.content);
 
-async function getCode(m: Mounted): Promise<void> {
-  await m.page().find('.acct-row__code').trigger('click');
-  await m.settle();
-  await m.page().find('.sms-code__input').setValue('ab12');
-  await m.page().find('.sms-code__button').trigger('click');
-  await m.settle();
-}
+const getCode = (m: Mounted) => answerCaptcha(m);
 
 describe('forgotten-password page', () => {
   it.each([
@@ -70,12 +57,7 @@ describe('forgotten-password page', () => {
     await set(m, 'phone', '13812345678');
     if (sent) await getCode(m);
     const before = m.fake.modals.length;
-    await set(m, 'phone', phone);
-    await set(m, 'code', code);
-    await set(m, 'new', pwd);
-    await set(m, 'again', again);
-    await m.page().find('.acct-submit').trigger('click');
-    await m.settle();
+    await submitForm(m, { phone, code, new: pwd, again });
     const req = m.fake.lastRequest(FIND);
     if (failure) {
       expect(dialogs(m).slice(before)).toEqual([failure]);
@@ -91,11 +73,7 @@ describe('forgotten-password page', () => {
     const m = await open();
     await set(m, 'phone', '13812345678');
     await getCode(m);
-    await set(m, 'code', '1234');
-    await set(m, 'new', 'abcd1234');
-    await set(m, 'again', 'abcd1234');
-    await m.page().find('.acct-submit').trigger('click');
-    await m.settle();
+    await submitForm(m, { code: '1234', new: 'abcd1234', again: 'abcd1234' });
     expect(m.fake.toasts.map((t) => t.title)).toEqual(['重置密码成功']);
     vi.advanceTimersByTime(799);
     expect(m.fake.topUrl).toBe('/pages/forgetPassword/forgetPassword');
@@ -105,11 +83,7 @@ describe('forgotten-password page', () => {
     const refused = await open({ success: false, error: { message: '验证码已过期' } });
     await set(refused, 'phone', '13812345678');
     await getCode(refused);
-    await set(refused, 'code', '1234');
-    await set(refused, 'new', 'abcd1234');
-    await set(refused, 'again', 'abcd1234');
-    await refused.page().find('.acct-submit').trigger('click');
-    await refused.settle();
+    await submitForm(refused, { code: '1234', new: 'abcd1234', again: 'abcd1234' });
     expect(dialogs(refused).pop()).toBe('验证码已过期');
   });
 

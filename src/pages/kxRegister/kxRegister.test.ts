@@ -1,5 +1,6 @@
-import { describe, it, expect, vi, afterEach, beforeAll, beforeEach } from 'vitest';
+import { describe, it, expect, vi, beforeAll } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
+import { codeButton, dialogs, set, submitForm, useFakeTimersEach } from '@/common/accountForm.testing';
 import { md5 } from '@/common/codec';
 
 const SEND = '/api/services/app/User/SendPhoneVierifCode';
@@ -9,13 +10,7 @@ const VISITOR = { token: 'tv', member_type: 4, kx_token: '' };
 beforeAll(async () => {
   await import('./kxRegister.vue');
 });
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+useFakeTimersEach();
 
 async function open(sms: unknown = { success: true, result: 'sms-3' }): Promise<Mounted> {
   return mountPage({
@@ -28,9 +23,6 @@ async function open(sms: unknown = { success: true, result: 'sms-3' }): Promise<
   });
 }
 
-const set = (m: Mounted, name: string, v: string) => m.page().find(`input[name=${name}]`).setValue(v);
-const dialogs = (m: Mounted) => m.fake.modals.map((x) => x.options.content);
-const codeButton = (m: Mounted) => m.page().find('.acct-row__code');
 
 describe('registration page', () => {
   it('the code button starts the countdown at once and asks the SMS without a captcha', async () => {
@@ -81,12 +73,7 @@ describe('registration page', () => {
       await codeButton(m).trigger('click');
       await m.settle();
     }
-    await set(m, 'phone', phone);
-    await set(m, 'code', code);
-    await set(m, 'new', pwd);
-    await set(m, 'again', again);
-    await m.page().find('.acct-submit').trigger('click');
-    await m.settle();
+    await submitForm(m, { phone, code, new: pwd, again });
     const req = m.fake.lastRequest(REGISTER);
     if (failure) {
       expect(dialogs(m)).toEqual([failure]);

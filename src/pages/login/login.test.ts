@@ -1,5 +1,6 @@
-import { describe, it, expect, vi, afterEach, beforeAll, beforeEach } from 'vitest';
+import { describe, it, expect, vi, beforeAll } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
+import { dialogs, useFakeTimersEach } from '@/common/accountForm.testing';
 import { base64Decode } from '@/common/codec';
 
 const KEY = { code: 0, message: 'ok', data: 'pk-7' };
@@ -23,17 +24,11 @@ async function signIn(m: Mounted, card: string, password: string): Promise<void>
   await m.settle();
 }
 
-// the page's timers must not outlive its test: the platform is swapped under them
 beforeAll(async () => {
   await import('./login.vue');
 });
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+// the page's timers must not outlive its test: the platform is swapped under them
+useFakeTimersEach();
 
 describe('login page', () => {
   it('asks for the password key without headers and shows the form', async () => {
@@ -52,10 +47,11 @@ describe('login page', () => {
     ['', 'Abcdef12', '输入党员学习卡号', false],
     ['1001', '', '输入登录密码', false],
     ['1001', 'Abcdef12', undefined, true],
+    [' 1001 ', 'Abcdef12', undefined, true], // the card goes as typed
   ])('card %j password %j: dialog %j, login sent %s', async (card, password, dialog, sent) => {
     const m = await open((f) => f.reply('/wechat/login', { code: 0, message: '', data: record() }));
     await signIn(m, card, password);
-    expect(m.fake.modals.map((x) => x.options.content)).toEqual(dialog ? [dialog] : []);
+    expect(dialogs(m)).toEqual(dialog ? [dialog] : []);
     const req = m.fake.lastRequest('/wechat/login');
     expect(!!req).toBe(sent);
     if (req) {
@@ -97,7 +93,7 @@ describe('login page', () => {
     expect(m.fake.topUrl).toBe('/pages/changePassword/changePassword');
     expect(m.fake.toasts).toEqual([]);
     expect(m.fake.getStorageSync('login_key')).not.toBe('');
-    expect(m.fake.modals.map((x) => x.options.content)).toEqual(['您的密码强度过低，请重新修改密码']);
+    expect(dialogs(m)).toEqual(['您的密码强度过低，请重新修改密码']);
   });
 
   it('a refused login shows the message and stores nothing; 2002 also stores the dormant account and opens activation', async () => {
@@ -108,6 +104,17 @@ describe('login page', () => {
     expect(m.fake.getStorageSync('login_key')).toBe('');
     expect(JSON.parse(m.fake.getStorageSync('login_userInformation'))).toEqual(dormant);
     expect(m.fake.stackPaths).toEqual(['pages/login/login', 'pages/changePassword/retrievepassword']);
+  });
+
+  it.each([
+    [{ code: 1, message: '', data: null }, ['登录失败，请稍后再试'], ['pages/login/login']],
+    [{ code: 2002, message: '', data: { UserName: '1002', Name: '李四', PhoneNumber: '' } }, [], ['pages/login/login', 'pages/changePassword/retrievepassword']],
+  ])('a refusal without a message: %j', async (answer, shown, stack) => {
+    const m = await open((f) => f.reply('/wechat/login', answer));
+    await signIn(m, '1002', 'Abcdef12');
+    // the activation page brings its own dialog; only the login's own dialogs count here
+    expect(dialogs(m).filter((t) => !String(t).startsWith('您已连续'))).toEqual(shown);
+    expect(m.fake.stackPaths).toEqual(stack);
   });
 
   it('a failed key request shows its message; the login then sends Base64 of TAB and a Chinese password', async () => {

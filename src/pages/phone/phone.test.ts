@@ -1,5 +1,6 @@
-import { describe, it, expect, vi, afterEach, beforeAll, beforeEach } from 'vitest';
+import { describe, it, expect, vi, beforeAll } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
+import { answerCaptcha, codeButton, set, useFakeTimersEach } from '@/common/accountForm.testing';
 
 const INFO = '/api/services/app/PartyMemberService/GetBigDataPartyMemberInfo';
 const SEND = '/api/services/app/User/SendPhoneVierifCode';
@@ -9,13 +10,7 @@ const MEMBER = { token: 't1', kx_token: 'Bearer kx1', member_type: 1 };
 beforeAll(async () => {
   await import('./phone.vue');
 });
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-});
+useFakeTimersEach();
 
 async function open(opts: { phone?: string | null; confirm?: unknown } = {}): Promise<Mounted> {
   const m = await mountPage({
@@ -32,17 +27,11 @@ async function open(opts: { phone?: string | null; confirm?: unknown } = {}): Pr
   return m;
 }
 
-const set = (m: Mounted, name: string, v: string) => m.page().find(`input[name=${name}]`).setValue(v);
 const pageDialogs = (m: Mounted, from: number) => m.fake.modals.slice(from).map((x) => x.options.content);
-const codeButton = (m: Mounted) => m.page().find('.acct-row__code');
 
 async function getCode(m: Mounted, phone: string): Promise<void> {
   await set(m, 'phone', phone);
-  await codeButton(m).trigger('click');
-  await m.settle();
-  await m.page().find('.sms-code__input').setValue('ab12');
-  await m.page().find('.sms-code__button').trigger('click');
-  await m.settle();
+  await answerCaptcha(m);
 }
 
 describe('phone binding page', () => {
