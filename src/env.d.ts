@@ -26,4 +26,10 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY?: string;
   readonly VITE_AMAP_WEB_KEY?: string;
   readonly VITE_ANALYTICS_ID?: string;
+  readonly VITE_BAIDU_TONGJI_ID?: string;
+  readonly VITE_MINDLINKER_FROM?: string;
+  readonly VITE_MINDLINKER_IOS_URL?: string;
+  readonly VITE_MINDLINKER_ANDROID_URL?: string;
+  readonly VITE_MINDLINKER_WINDOWS_URL?: string;
+  readonly VITE_MINDLINKER_MAC_URL?: string;
 }
