@@ -79,8 +79,10 @@ describe('study hours page', () => {
     expect(text).toContain('网站获10.00学时');
     expect(text).toContain('微信获12.5学时');
     const push = vi.spyOn(m.fake, 'navigateTo');
-    await m.page().find('[data-tile="web"]').trigger('click');
-    await m.page().find('[data-tile="app"]').trigger('click');
+    // the summaries open on top; the study-hours page stays below
+    const hours = m.page();
+    await hours.find('[data-tile="web"]').trigger('click');
+    await hours.find('[data-tile="app"]').trigger('click');
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/pages/webStudyInfo/webStudyInfo', '/pages/wxStudyInfo/wxStudyInfo']);
   });
 
