@@ -12,10 +12,15 @@ import * as frame from './routes/frame';
 import * as files from './routes/files';
 import * as menus from './routes/menus';
 import * as branchTab from './routes/branchTab';
+import * as profile from './routes/profile';
 import * as home from './routes/home';
 import * as account from './routes/account';
+import * as media from './routes/media';
 import * as cms from './routes/cms';
 import * as branchLife from './routes/branchLife';
+import * as branchAdmin from './routes/branchAdmin';
+import * as reminders from './routes/reminders';
+import * as study from './routes/study';
 
 type Area = { register(r: Router, db: Db): void };
 
@@ -25,10 +30,15 @@ const AREAS: Area[] = [
   files,
   menus,
   branchTab,
+  profile,
   home,
   account,
+  media, // before cms: its list routes take these categories
   cms,
   branchLife,
+  branchAdmin,
+  reminders,
+  study,
 ];
 
 const here = fileURLToPath(new URL('.', import.meta.url));

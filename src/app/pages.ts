@@ -30,6 +30,15 @@ export const pageList: PageDef[] = [
   page('pages/webView/webView', 'Varnelle'),
   page('pages/sendKxParam/sendKxParam', ''),
   page('pages/myIntegral/myIntegral', '我的学时'),
+  page('pages/suggest/suggest', '意见建议'),
+  page('pages/newEditPartyUser/newEditPartyUser', '个人信息'),
+  page('pages/editUser/editUser', '编辑资料'),
+  page('pages/reminder/reminder', '我的提醒'),
+  page('pages/matter/matter', '待办事项'),
+  // subsystem 3
+  page('pages/wxStudyInfo/wxStudyInfo', '微信学习'),
+  page('pages/webStudyInfo/webStudyInfo', '网站学习'),
+  page('pages/eduBase/eduBase', '教育基地'),
   // subsystem 2
   page('pages/infomation/infomation', '党建资讯'),
   page('pages/infomationSearch/infomationSearch', '搜索'),
@@ -39,6 +48,10 @@ export const pageList: PageDef[] = [
   page('pages/columnListRed/columnListRed', ''),
   page('pages/activity/activity', '活动'),
   page('pages/newsInfo/newsInfo', ''),
+  page('pages/videoPlayer/videoPlayer', '视频详情'),
+  page('pages/audioPlayer/audioPlayer', '音频详情'),
+  page('pages/audio/audio', '音频课程'),
+  page('pages/subjectMationKx/subjectMationKx', '专题列表'),
   // subsystem 5
   page('pages/meeting/meeting', '三会一课'),
   page('pages/meetingInfo/meetingInfo', '会议详情'),
@@ -46,6 +59,9 @@ export const pageList: PageDef[] = [
   page('pages/orgTransfer/orgTransfer', '账号转移'),
   page('pages/orgSearch/orgSearch', '转移组织申请'),
   page('pages/orgBranch/orgBranch', '支部成员'),
+  page('pages/admin/adminLeaveList/adminLeaveList', '请假列表'),
+  page('pages/admin/adminMeetingList/adminMeetingList', '组织生活管理'),
+  page('pages/basesNew/resetPassword/resetPassword', '重置密码'),
   // subsystem 9
   page('pages/district/klv/loginKlv/loginKlv', 'Kelvarra登录'),
 ];
