@@ -16,6 +16,7 @@ import * as profile from './routes/profile';
 import * as home from './routes/home';
 import * as account from './routes/account';
 import * as media from './routes/media';
+import * as campaigns from './routes/campaigns';
 import * as cms from './routes/cms';
 import * as branchLife from './routes/branchLife';
 import * as branchAdmin from './routes/branchAdmin';
@@ -34,6 +35,7 @@ const AREAS: Area[] = [
   home,
   account,
   media, // before cms: its list routes take these categories
+  campaigns, // before cms, for the same reason
   cms,
   branchLife,
   branchAdmin,

@@ -39,6 +39,7 @@ export const pageList: PageDef[] = [
   page('pages/wxStudyInfo/wxStudyInfo', '微信学习'),
   page('pages/webStudyInfo/webStudyInfo', '网站学习'),
   page('pages/eduBase/eduBase', '教育基地'),
+  // subsystem 4
   // subsystem 2
   page('pages/infomation/infomation', '党建资讯'),
   page('pages/infomationSearch/infomationSearch', '搜索'),
@@ -52,6 +53,9 @@ export const pageList: PageDef[] = [
   page('pages/audioPlayer/audioPlayer', '音频详情'),
   page('pages/audio/audio', '音频课程'),
   page('pages/subjectMationKx/subjectMationKx', '专题列表'),
+  page('pages/specialTemplate/special/special', '专题'),
+  page('pages/specialTemplate/specialRank/specialRank', '排行'),
+  page('pages/specialTemplate/newsInfo/newsInfo', '专题详情'),
   // subsystem 5
   page('pages/meeting/meeting', '三会一课'),
   page('pages/meetingInfo/meetingInfo', '会议详情'),

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 // A small client of the analytics service. Reports queue in memory for the
 // collector script, which the deployment loads; without an id nothing exists.
 export interface AnalyticsClient {
-  userDetails(details: { nickname?: string; segmentation: { openid?: string; userid?: string } }): void;
+  userDetails(details: { nickname?: string; segmentation: { openid?: string; userid?: string | number } }): void;
   mediaView(view: { type: string; title: string; cat_id: string | number; content_id: string | number; channel: string; segmentation: Record<string, unknown> }): void;
   pageView(): void;
   readonly queue: unknown[][];
