@@ -20,6 +20,7 @@ import * as campaigns from './routes/campaigns';
 import * as cms from './routes/cms';
 import * as branchLife from './routes/branchLife';
 import * as branchAdmin from './routes/branchAdmin';
+import * as orgMap from './routes/orgMap';
 import * as reminders from './routes/reminders';
 import * as study from './routes/study';
 
@@ -39,6 +40,7 @@ const AREAS: Area[] = [
   cms,
   branchLife,
   branchAdmin,
+  orgMap,
   reminders,
   study,
 ];

@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_RMT_X_TOKEN?: string;
   readonly VITE_BD_MAP_KEY?: string;
   readonly VITE_BD_MAP_WEB_KEY?: string;
+  readonly VITE_BD_MAP_API_URL?: string;
+  readonly VITE_MAP_DEFAULT_CENTER?: string;
   readonly VITE_AMAP_KEY?: string;
   readonly VITE_AMAP_WEB_KEY?: string;
   readonly VITE_ANALYTICS_ID?: string;

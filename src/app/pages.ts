@@ -64,6 +64,10 @@ export const pageList: PageDef[] = [
   page('pages/orgSearch/orgSearch', '转移组织申请'),
   page('pages/orgBranch/orgBranch', '支部成员'),
   page('pages/admin/adminLeaveList/adminLeaveList', '请假列表'),
+  page('pages/admin/adminLeaveInfo/adminLeaveInfo', '请假审批'),
+  page('pages/admin/leave/leave', '请假'),
+  page('pages/partyMap/partyMap', '微地图'),
+  page('pages/partyMapInfo/partyMapInfo', '组织详情'),
   page('pages/admin/adminMeetingList/adminMeetingList', '组织生活管理'),
   page('pages/basesNew/resetPassword/resetPassword', '重置密码'),
   // subsystem 9

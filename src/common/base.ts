@@ -459,6 +459,15 @@ export const $base = {
   get bd_map_web_key(): string {
     return env('BD_MAP_WEB_KEY');
   },
+  /** the map service's base address (place search) */
+  get bd_map_api_url(): string {
+    return address('BD_MAP_API_URL');
+  },
+  /** the location picker's first centre, BD-09, from "lng,lat" */
+  get map_default_center(): { lng: number; lat: number } {
+    const [lng, lat] = env('MAP_DEFAULT_CENTER').split(',').map((t) => Number(t.trim()));
+    return Number.isFinite(lng) && Number.isFinite(lat) && env('MAP_DEFAULT_CENTER') ? { lng, lat } : { lng: 120.161693, lat: 30.280059 };
+  },
   get amap_key(): string {
     return env('AMAP_KEY');
   },
