@@ -21,6 +21,7 @@ import * as cms from './routes/cms';
 import * as branchLife from './routes/branchLife';
 import * as branchAdmin from './routes/branchAdmin';
 import * as orgMap from './routes/orgMap';
+import * as meetingEditor from './routes/meetingEditor';
 import * as reminders from './routes/reminders';
 import * as study from './routes/study';
 
@@ -41,6 +42,7 @@ const AREAS: Area[] = [
   branchLife,
   branchAdmin,
   orgMap,
+  meetingEditor,
   reminders,
   study,
 ];

@@ -69,6 +69,7 @@ export const pageList: PageDef[] = [
   page('pages/partyMap/partyMap', '微地图'),
   page('pages/partyMapInfo/partyMapInfo', '组织详情'),
   page('pages/admin/adminMeetingList/adminMeetingList', '组织生活管理'),
+  page('pages/admin/adminMeetingCreate/adminMeetingCreate', '创建会议'),
   page('pages/basesNew/resetPassword/resetPassword', '重置密码'),
   // subsystem 9
   page('pages/district/klv/loginKlv/loginKlv', 'Kelvarra登录'),

@@ -66,9 +66,12 @@ describe('administrators’ meeting list', () => {
     const pushed = vi.spyOn(m.fake, 'navigateTo');
     await act(m, 0, '编辑');
     expect(pushed).toHaveBeenLastCalledWith('/pages/admin/adminMeetingCreate/adminMeetingCreate?id=302');
+    m.fake.navigateBack();
+    await m.settle();
     await act(m, 1, '签到');
     expect(pushed).toHaveBeenCalledTimes(1);
     await m.page().find('.aml__bar button').trigger('click');
+    expect(pushed).toHaveBeenCalledTimes(2);
     expect(pushed).toHaveBeenLastCalledWith('/pages/admin/adminMeetingCreate/adminMeetingCreate');
   });
 
