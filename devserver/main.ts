@@ -17,6 +17,7 @@ import * as home from './routes/home';
 import * as account from './routes/account';
 import * as media from './routes/media';
 import * as campaigns from './routes/campaigns';
+import * as live from './routes/live';
 import * as cms from './routes/cms';
 import * as branchLife from './routes/branchLife';
 import * as branchAdmin from './routes/branchAdmin';
@@ -24,6 +25,8 @@ import * as orgMap from './routes/orgMap';
 import * as meetingEditor from './routes/meetingEditor';
 import * as reminders from './routes/reminders';
 import * as study from './routes/study';
+import * as training from './routes/training';
+import * as resources from './routes/resources';
 
 type Area = { register(r: Router, db: Db): void };
 
@@ -37,6 +40,8 @@ const AREAS: Area[] = [
   home,
   account,
   media, // before cms: its list routes take these categories
+  live, // before cms: the live categories and items
+  resources, // before cms too, for the stories of the video page
   campaigns, // before cms, for the same reason
   cms,
   branchLife,
@@ -45,6 +50,7 @@ const AREAS: Area[] = [
   meetingEditor,
   reminders,
   study,
+  training,
 ];
 
 const here = fileURLToPath(new URL('.', import.meta.url));

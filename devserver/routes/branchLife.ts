@@ -17,10 +17,12 @@ import {
   type SeedMeetingLeave,
   type SeedTransfer,
 } from '../seed/branchLife';
+import { seedTrainingClasses } from '../seed/training';
+import { classView } from './training';
 
 export const meetings = defineTable('meetings', () => seedMeetings);
 export const meetingLeaves = defineTable('meetingLeaves', () => seedMeetingLeaves);
-export const trainClasses = defineTable('branchLifeTrainClasses', () => [seedTrainClass]);
+export const trainClasses = defineTable('branchLifeTrainClasses', () => [seedTrainClass, ...seedTrainingClasses()]);
 export const classLeaves = defineTable('classLeaves', () => seedClassLeaves);
 export const kxOrganisations = defineTable('kxOrganisations', () => seedKxOrganisations);
 export const transfers = defineTable('transfers', () => seedTransfers);
@@ -129,10 +131,10 @@ export function register(r: Router, db: Db): void {
   r.kxService(
     'TrainClassService/Get',
     (req) => {
-      requireUser(req);
+      const user = requireUser(req);
       const c = trainClasses(db).find((t) => same(t.id, req.query.id));
       // the platform answers an unknown class with an empty record
-      return kxOk((c ?? null) satisfies TrainClassRecord | null);
+      return kxOk((c ? classView(db, c, user) : null) satisfies TrainClassRecord | null);
     },
     'GET',
   );

@@ -38,10 +38,13 @@ export const cmsState = defineTable('cms', () => ({
 }));
 
 /** Stored media addresses and what the resolution call makes of them. */
-const RESOLVED: Record<string, string> = {
+export const RESOLVED: Record<string, string> = {
   'vod://micro-lesson': VIDEO_URL,
   'vod://radio-story': AUDIO_URL,
 };
+
+/** Addresses the live web pages resolve without the header set. */
+export const OPEN_RESOLVED = new Set<string>();
 
 const SEARCH_EMPTY = 100;
 
@@ -223,8 +226,9 @@ export function register(r: Router, db: Db): void {
 
   // a bare list, no envelope
   cms.post('/vod/getVideoUrlList', (req) => {
-    requireCmsHeaders(req);
     const list = Array.isArray(req.body) ? req.body : [];
+    const open = list.length > 0 && list.every((e: { url?: unknown }) => OPEN_RESOLVED.has(String(e?.url ?? '')));
+    if (!open) requireCmsHeaders(req);
     return list.map((e: { url?: unknown }) => ({ url: RESOLVED[String(e?.url ?? '')] ?? String(e?.url ?? '') }));
   });
 

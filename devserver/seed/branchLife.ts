@@ -4,9 +4,9 @@ import type {
   LeaveRequest,
   MeetingRecord,
   OrganisationFound,
-  TrainClassRecord,
   TransferRecord,
 } from '../../src/types/branchLife';
+import type { SeedTrainClass } from './training';
 
 /** A meeting as the platform keeps it; `members` are the kx_user_ids it is meant for. */
 export interface SeedMeeting extends MeetingRecord {
@@ -95,13 +95,26 @@ export const seedMeetingLeaves: SeedMeetingLeave[] = [
 ];
 
 /** An offline training class the member is enrolled in. */
-export const seedTrainClass: TrainClassRecord & { id: number } = {
+export const seedTrainClass: SeedTrainClass = {
   id: 501,
   name: '2025年度党员轮训班',
+  className: '2025年度党员轮训班',
+  createOrganName: '中共Tarvik市直机关工委',
   isOnline: false,
+  publicMark: true,
+  startTime: '2025-06-23T09:00:00',
+  endTime: '2025-06-25T17:00:00',
+  applyStartTime: '2025-06-01T09:00:00',
+  applyEndTime: '2025-06-20T17:00:00',
+  allowedCount: 50,
+  otherStudents: 36,
+  isEvaluation: true,
+  examCount: 0,
+  examList: [],
+  coverPicture: '/static/image/train/offline.png',
   courseList: [
-    { courseName: '新时代党的建设总要求', startTime: '2025-06-23T09:00:00', endTime: '2025-06-23T11:30:00' },
-    { courseName: '基层党组织工作实务', startTime: '2025-06-24T14:00:00', endTime: '2025-06-25T17:00:00' },
+    { id: 5011, courseName: '新时代党的建设总要求', startTime: '2025-06-23T09:00:00', endTime: '2025-06-23T11:30:00' },
+    { id: 5012, courseName: '基层党组织工作实务', startTime: '2025-06-24T14:00:00', endTime: '2025-06-25T17:00:00' },
   ],
 };
 

@@ -7,13 +7,13 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
   // study tab, online study
   6: [
     { id: 601, name: '必修课', type: 0, target: '/pages/required/required', file: pic('required'), is_admin: 0, is_teacher: 0 },
-    { id: 602, name: '线上培训', type: 0, target: '/pages/train/train?type=1', file: pic('train_online'), is_admin: 0, is_teacher: 0 },
+    { id: 602, name: '线上培训', type: 0, target: '/pages/train/train?IsOnline=true', file: pic('train_online'), is_admin: 0, is_teacher: 0 },
     { id: 603, name: '考试中心', type: 0, target: '/pages/exam/exam', file: pic('exam'), is_admin: 0, is_teacher: 0 },
     { id: 604, name: '党课直播', type: 0, target: '/pages/live/live', file: pic('live'), is_admin: 0, is_teacher: 0 },
   ],
   // study tab, offline study
   7: [
-    { id: 701, name: '线下培训', type: 0, target: '/pages/train/train?type=2', file: pic('train_offline'), is_admin: 0, is_teacher: 0 },
+    { id: 701, name: '线下培训', type: 0, target: '/pages/train/train?IsOnline=false', file: pic('train_offline'), is_admin: 0, is_teacher: 0 },
     { id: 702, name: '教育基地', type: 0, target: '/pages/eduBase/eduBase', file: pic('edu_base'), is_admin: 0, is_teacher: 0 },
     { id: 703, name: '问卷调查', type: 0, target: '/pages/survey/survey', file: [], is_admin: 0, is_teacher: 0 },
   ],

@@ -133,6 +133,8 @@ describe('reminders page', () => {
     await tap(m, 0);
     expect(m.fake.requestsTo(READ)).toHaveLength(0);
     expect(m.fake.navigateTo).toHaveBeenCalledWith('/pages/liveKxPlayer/liveKxPlayer?id=51');
+    m.fake.navigateBack();
+    await m.settle();
     await tap(m, 1);
     expect(m.fake.lastRequest(READ)!.data).toEqual({ id: 902 });
     expect(m.fake.navigateTo).toHaveBeenCalledTimes(1);

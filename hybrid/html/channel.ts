@@ -1,0 +1,5 @@
+import { mountCmsLive } from './common/cmsLive';
+import { browserHost } from './common/host';
+
+const root = document.getElementById('live-page');
+if (root) mountCmsLive(root, browserHost(), 'channel');

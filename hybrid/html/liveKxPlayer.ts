@@ -1,0 +1,5 @@
+import { mountKxLive } from './common/kxLive';
+import { browserHost } from './common/host';
+
+const root = document.getElementById('live-page');
+if (root) mountKxLive(root, browserHost());

@@ -1,0 +1,128 @@
+// Training classes, their courses, exams and evaluations on the education platform.
+
+type NumLike = number | string;
+
+/** Item of TrainClassService/MyClassPageList. */
+export interface TrainClassRow {
+  id: NumLike;
+  className: string;
+  startTime: string;
+  endTime: string;
+  statusText: string;
+  coverPicture: string;
+}
+
+export interface TrainClassExam {
+  examId: NumLike;
+  examName: string;
+  startTime: string;
+  endTime: string;
+  /** attempts allowed */
+  testTime: NumLike;
+  /** the user's attempts; only their number is read */
+  examedResults: unknown[] | null;
+}
+
+export interface TrainClassCourseRow {
+  id: NumLike;
+  courseName: string;
+  startTime: string;
+  endTime: string;
+}
+
+/** `result` of TrainClassService/Get. */
+export interface TrainClassDetail {
+  id?: NumLike;
+  className: string;
+  createOrganName: string;
+  isOnline: boolean;
+  publicMark: boolean;
+  startTime: string;
+  endTime: string;
+  applyStartTime: string | null;
+  applyEndTime: string | null;
+  realStudentCount: NumLike;
+  allowedCount: NumLike;
+  isEvaluation: boolean;
+  currentUserEvaluationMark: boolean;
+  currentUserApplyMark: boolean;
+  examCount: NumLike;
+  examList: TrainClassExam[] | null;
+  courseList: TrainClassCourseRow[] | null;
+}
+
+export type CourseResourceType = 1 | 2 | 3 | 4;
+
+export interface CourseResource {
+  resourceId: NumLike;
+  resourceName: string;
+  resourceType: CourseResourceType | NumLike;
+}
+
+/** `result` of TrainClassCourseService/Get. */
+export interface TrainCourseDetail {
+  trainClassId: NumLike;
+  courseName: string;
+  description: string;
+  period: NumLike | null;
+  startTime: string;
+  endTime: string;
+  courseResources: CourseResource[] | null;
+}
+
+/** Item of TrainClassService/GetEvaluationItemByTemplateType. */
+export interface EvaluationItem {
+  id: NumLike;
+  title: string;
+  valueType: 'star' | 'text' | string;
+}
+
+export interface EvaluationResultDetail {
+  classEvaluationItemId: NumLike;
+  valueType: 'star' | 'text';
+  score: number;
+  describes: string;
+}
+
+/** Body of TrainClassService/AddEvaluationResult. */
+export interface EvaluationResultInput {
+  evaluationId: NumLike;
+  trainClassId: NumLike;
+  evaluationType: 1;
+  evaluationResultDetails: EvaluationResultDetail[];
+}
+
+/** `result` of ResourceLibaryService/GetUpLoadAuth. */
+export interface UploadAuth {
+  project: string;
+  token: string;
+}
+
+/** Member detail of a platform resource, the fields the course page keeps. */
+export interface KxResourceDetail {
+  id?: NumLike;
+  name?: string;
+  flvUrl: string;
+  period: NumLike;
+  isCompulsory: boolean;
+  resourceType?: NumLike;
+}
+
+/** Item of ExamPaperService/MyAllErrorQuestionPageList (and MyErrorQuestionPageList). */
+export interface WrongQuestionOption {
+  id: NumLike;
+  optionIndex: string;
+  option: string;
+  isRight: boolean | NumLike;
+}
+export interface WrongQuestion {
+  id?: NumLike;
+  type: NumLike;
+  title: string;
+  paperName: string;
+  errorCount: NumLike;
+  /** judge questions: 1 when the statement is right */
+  isRight?: NumLike | boolean | null;
+  examPaperAnswer: WrongQuestionOption[] | null;
+  right_text?: string;
+}
