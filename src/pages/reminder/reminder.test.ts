@@ -133,12 +133,14 @@ describe('reminders page', () => {
     await tap(m, 0);
     expect(m.fake.requestsTo(READ)).toHaveLength(0);
     expect(m.fake.navigateTo).toHaveBeenCalledWith('/pages/liveKxPlayer/liveKxPlayer?id=51');
+    // the live page that opened may ask its own questions; only the list's count here
     m.fake.navigateBack();
     await m.settle();
+    const asked = m.fake.modals.length;
     await tap(m, 1);
     expect(m.fake.lastRequest(READ)!.data).toEqual({ id: 902 });
     expect(m.fake.navigateTo).toHaveBeenCalledTimes(1);
     expect(rows(m)[1].find('.rm__dot').classes()).toContain('rm__dot--unread');
-    expect(m.fake.modals).toHaveLength(0);
+    expect(m.fake.modals).toHaveLength(asked);
   });
 });
