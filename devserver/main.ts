@@ -26,6 +26,7 @@ import * as meetingEditor from './routes/meetingEditor';
 import * as reminders from './routes/reminders';
 import * as study from './routes/study';
 import * as training from './routes/training';
+import * as exams from './routes/exams';
 import * as resources from './routes/resources';
 
 type Area = { register(r: Router, db: Db): void };
@@ -51,6 +52,7 @@ const AREAS: Area[] = [
   reminders,
   study,
   training,
+  exams,
 ];
 
 const here = fileURLToPath(new URL('.', import.meta.url));

@@ -1,0 +1,34 @@
+// Rules shared by the exam centre's pages.
+import { toNumber } from '@/common/numbers';
+import type { PaperInfo } from '@/types/exams';
+
+export const PAPER_SERVICE = '/api/services/app/ExamPaperService/';
+export const PAGE_SIZE = 10;
+
+/** Whole minutes of a time in ms; anything under a minute (or unreadable) counts as 1. */
+export function examMinutes(ms: unknown): number {
+  const minutes = Math.floor((toNumber(ms) ?? 0) / 60000);
+  return minutes < 1 ? 1 : minutes;
+}
+
+/** Grade of a score, compared as a number: exactly 100 is "SSS". */
+export function examGrade(score: unknown): string {
+  const n = toNumber(score) ?? NaN;
+  if (n === 100) return 'SSS';
+  if (n >= 90) return 'SS';
+  if (n >= 80) return 'S';
+  if (n >= 70) return 'A';
+  if (n >= 60) return 'B';
+  return 'C';
+}
+
+/** Organisation that set a paper: the first entry of its scope. */
+export function paperOrgan(info: Pick<PaperInfo, 'teachScope'> | null | undefined): string {
+  const first = Array.isArray(info?.teachScope) ? info.teachScope[0] : undefined;
+  return first && typeof first.organName === 'string' ? first.organName : '';
+}
+
+/** A platform time with its first "T" replaced by a blank. */
+export function examTime(text: unknown): string {
+  return typeof text === 'string' ? text.replace('T', ' ') : '';
+}
