@@ -28,6 +28,7 @@ import * as study from './routes/study';
 import * as training from './routes/training';
 import * as exams from './routes/exams';
 import * as resources from './routes/resources';
+import * as district from './routes/district';
 
 type Area = { register(r: Router, db: Db): void };
 
@@ -50,6 +51,7 @@ const AREAS: Area[] = [
   orgMap,
   meetingEditor,
   reminders,
+  district,
   study,
   training,
   exams,

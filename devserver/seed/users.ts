@@ -97,7 +97,7 @@ export const seedUsers: SampleUser[] = [
       unit_name: 'Kelvarra街道党工委',
       oid: 4,
       is_admin: 0,
-      is_volunteer: 0,
+      is_volunteer: 1,
       kx_user_id: 0,
       uid: 4,
       openid: 'openid-klv-0004',

@@ -93,6 +93,10 @@ export const pageList: PageDef[] = [
   page('pages/basesNew/resetPassword/resetPassword', '重置密码'),
   // subsystem 9
   page('pages/district/klv/loginKlv/loginKlv', 'Kelvarra登录'),
+  page('pages/district/klv/advisory/advisory', '咨询服务'),
+  page('pages/district/klv/myBackInfo/myBackInfo', '回复详情'),
+  page('pages/district/klv/volunteer/volunteer', '志愿者活动'),
+  page('pages/district/klv/volunteerDetail/volunteerDetail', '活动详情'),
 ];
 
 export interface TabItem {

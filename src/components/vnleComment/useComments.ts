@@ -36,6 +36,39 @@ export interface CommentOptions {
    * shows the answer's message first, and avatars are shown as they come.
    */
   strict?: boolean;
+  /** default-picture kind for an avatar that fails to load; overrides the variant's rule */
+  avatarFallback?: string;
+  /**
+   * The comment page's variant: the empty state is kept apart from the footer. An answer
+   * without comments puts this text in `state.empty` and leaves list and footer alone;
+   * any other answer clears it. The footer starts empty.
+   */
+  emptyText?: string;
+}
+
+export interface NewComment {
+  module: CommentModule;
+  target: CommentTarget;
+  auth: string;
+  content: string;
+  /** the answered comment's id */
+  reply?: NumLike;
+}
+
+/** The comment service's add call; `done` gets the status-200 body. */
+export function sendComment(c: NewComment, done: (res: CodeEnvelope) => void): Promise<void> {
+  const data: Record<string, unknown> = {
+    page: 1,
+    module: c.module,
+    origin: 20,
+    type: 1,
+    content: c.content,
+    catid: String(c.target.catid),
+    contentid: String(c.target.contentid),
+    auth: c.auth,
+  };
+  if (c.reply !== undefined) data.reply = c.reply;
+  return $base.request<CodeEnvelope>({ web: 'rmt_comment_host', url: '/api/comment/add', method: 'POST', data, sCallback: done });
 }
 
 function alert(message: unknown): Promise<unknown> {
@@ -56,7 +89,9 @@ export function useComments(opts: CommentOptions) {
   const state = reactive({
     list: [] as ShownComment[],
     nextPage: 1,
-    footer: FOOTER_NONE,
+    footer: opts.emptyText === undefined ? FOOTER_NONE : '',
+    /** the empty-state text of the `emptyText` variant */
+    empty: '',
     panel: { open: false, title: '', replyId: undefined as NumLike | undefined, text: '' },
     posting: false,
   });
@@ -82,9 +117,11 @@ export function useComments(opts: CommentOptions) {
         }
         const bar = res.data?.pagebar;
         if (looseEq(bar?.count, 0)) {
-          state.footer = FOOTER_NONE;
+          if (opts.emptyText !== undefined) state.empty = opts.emptyText;
+          else state.footer = FOOTER_NONE;
           return;
         }
+        state.empty = '';
         const rows = (Array.isArray(res.data?.lists) ? res.data.lists : []).map(shown);
         state.list = page === 1 ? rows : state.list.concat(rows);
         state.nextPage = page + 1;
@@ -128,32 +165,16 @@ export function useComments(opts: CommentOptions) {
   function submit(): void {
     const t = opts.target();
     if (!t || state.posting) return;
-    const data: Record<string, unknown> = {
-      page: 1,
-      module: opts.module,
-      origin: 20,
-      type: 1,
-      content: state.panel.text,
-      catid: String(t.catid),
-      contentid: String(t.contentid),
-      auth: opts.auth,
-    };
-    if (state.panel.replyId !== undefined) data.reply = state.panel.replyId;
     state.posting = true;
-    void $base
-      .request<CodeEnvelope>({
-        web: 'rmt_comment_host',
-        url: '/api/comment/add',
-        method: 'POST',
-        data,
-        sCallback: (res) => {
-          void alert(res?.message);
-          if (!looseEq(res?.code, 0)) return;
-          reload();
-          state.panel.open = false;
-        },
-      })
-      .finally(() => (state.posting = false));
+    void sendComment(
+      { module: opts.module, target: t, auth: opts.auth, content: state.panel.text, reply: state.panel.replyId },
+      (res) => {
+        void alert(res?.message);
+        if (!looseEq(res?.code, 0)) return;
+        reload();
+        state.panel.open = false;
+      },
+    ).finally(() => (state.posting = false));
   }
 
   function like(c: ShownComment): void {
@@ -181,7 +202,7 @@ export function useComments(opts: CommentOptions) {
 
   if (currentPage()) onReachBottom(loadMore);
 
-  return { state, load, reload, loadMore, openNew, openReply, setText, cancel, submit, like, toggle, strict: !!opts.strict };
+  return { state, load, reload, loadMore, openNew, openReply, setText, cancel, submit, like, toggle, strict: !!opts.strict, avatarFallback: opts.avatarFallback };
 }
 
 export type CommentBlock = ReturnType<typeof useComments>;
