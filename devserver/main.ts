@@ -17,6 +17,7 @@ import * as home from './routes/home';
 import * as account from './routes/account';
 import * as media from './routes/media';
 import * as campaigns from './routes/campaigns';
+import * as photography from './routes/photography';
 import * as live from './routes/live';
 import * as cms from './routes/cms';
 import * as branchLife from './routes/branchLife';
@@ -45,6 +46,7 @@ const AREAS: Area[] = [
   live, // before cms: the live categories and items
   resources, // before cms too, for the stories of the video page
   campaigns, // before cms, for the same reason
+  photography,
   cms,
   branchLife,
   branchAdmin,

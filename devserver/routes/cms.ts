@@ -28,6 +28,12 @@ export interface CreditTick {
 
 type StoredComment = (typeof seedComments)[number];
 
+/**
+ * Likes of items that other areas keep (the photography contest's works): a handler answers
+ * the like itself, or gives undefined to leave it to the CMS.
+ */
+export const likeHandlers: Array<(db: Db, req: Req) => unknown> = [];
+
 /** CMS state of one run; tests may read `ticks`. */
 export const cmsState = defineTable('cms', () => ({
   items: seedItems,
@@ -217,6 +223,10 @@ export function register(r: Router, db: Db): void {
 
   cms.post('/mobile/index/like', (req) => {
     requireCmsHeaders(req);
+    for (const h of likeHandlers) {
+      const out = h(db, req);
+      if (out !== undefined) return out;
+    }
     const { catid, id } = req.body ?? {};
     if (!cmsState(db).items.some((i) => String(i.id) === String(id))) return refuse('内容不存在');
     const key = likeKey(catid, id);

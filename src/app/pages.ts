@@ -76,6 +76,11 @@ export const pageList: PageDef[] = [
   page('pages/specialTemplate/special/special', '专题'),
   page('pages/specialTemplate/specialRank/specialRank', '排行'),
   page('pages/specialTemplate/newsInfo/newsInfo', '专题详情'),
+  page('pages/photography/photoUpload/photoUpload', '摄影作品征集活动'),
+  page('pages/photography/photoList/photoList', '摄影作品列表'),
+  page('pages/photography/photoRanking/photoRanking', '票数排行'),
+  page('pages/photography/photoInfo/photoInfo', '摄影作品详情'),
+  page('pages/photography/photoReply/photoReply', '评论内容'),
   // subsystem 5
   page('pages/meeting/meeting', '三会一课'),
   page('pages/meetingInfo/meetingInfo', '会议详情'),

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { startServer, type DevServer } from '../main';
+
+const MEMBER = { token: 'tok-member-0001', 'Content-Type': 'application/json' };
+const ADMIN = { token: 'tok-admin-0002', 'Content-Type': 'application/json' };
+const CMS = { 'Content-Type': 'application/json', 'X-Key': 'k', 'X-Signature': 's', 'X-Token': 't' };
+let server: DevServer;
+let base = '';
+
+beforeAll(async () => {
+  server = await startServer(0);
+  base = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+
+const app = '/new/api/v1/tmb/activity';
+const get = async (path: string, headers: Record<string, string> = MEMBER) => (await fetch(base + path, { headers })).json();
+const post = async (path: string, body: unknown, headers: Record<string, string> = MEMBER) =>
+  (await fetch(base + path, { method: 'POST', headers, body: JSON.stringify(body) })).json();
+const submission = {
+  author: '赵六',
+  tel: '13912345678',
+  title: '新作品',
+  content: '简介',
+  img: [{ id: 1, fileName: 'a.png', filePath: '/new/uploads/1/a.png' }],
+  conf_id: 1,
+};
+
+describe('photography contest stand-in', () => {
+  it('lists featured and all works with a search; the member voted for one work today', async () => {
+    const featured = await get(`${app}/list_up?page=1&limit=10&search=&conf_id=1`);
+    expect(featured.code).toBe(0);
+    expect(featured.data.length).toBeGreaterThan(3);
+    expect(featured.data.filter((w: { isStarToday: number }) => w.isStarToday === 1).map((w: { title: string }) => w.title)).toEqual(['远山如黛']);
+    // the administrator has not voted
+    expect((await get(`${app}/list_up?page=1&limit=10&conf_id=1`, ADMIN)).data.every((w: { isStarToday: number }) => w.isStarToday === 0)).toBe(true);
+    const all = await get(`${app}/list?page=2&limit=10&search=&conf_id=1`);
+    expect(all.data.length).toBe(2);
+    expect((await get(`${app}/list?page=3&limit=10&search=&conf_id=1`)).data).toEqual([]);
+    const found = await get(`${app}/list?page=1&limit=10&search=${encodeURIComponent('湖')}&conf_id=1`);
+    expect(found.data.map((w: { title: string }) => w.title).sort()).toEqual(['湖畔晨曦', '静谧的湖'].sort());
+    expect((await get(`${app}/list?page=1&limit=10&search=&conf_id=3`)).data).toEqual([]);
+  });
+
+  it('one vote a day per work: the count, the state and the ranking follow it', async () => {
+    const before = (await get(`${app}/info?id=7008`)).data;
+    expect(before).toMatchObject({ isStarToday: 0, star_nums: 5, catId: 1500 });
+    expect(before.img[0].file_path.file_path).toMatch(/\/static\/image\/photo\/field\.png$/);
+    expect(await get(`${app}/star?id=7008`)).toMatchObject({ code: 0 });
+    expect((await get(`${app}/info?id=7008`)).data).toMatchObject({ isStarToday: 1, star_nums: 6 });
+    const again = await get(`${app}/star?id=7008`);
+    expect(again.code).not.toBe(0);
+    expect(again.message).toBeTruthy();
+    expect((await get(`${app}/star?id=9`)).code).not.toBe(0);
+    const ranked = (await get(`${app}/list_sort?page=1&limit=10&conf_id=1`)).data;
+    expect(ranked[0].title).toBe('湖畔晨曦');
+    const stars = ranked.map((w: { star_nums: number }) => w.star_nums);
+    expect(stars).toEqual([...stars].sort((a, b) => b - a));
+    // the special-topic campaigns keep their own ranking
+    expect((await get(`${app}/list_sort?page=1&limit=10&conf_id=2`)).data[0]).toHaveProperty('thumbs_up');
+  });
+
+  it('takes a checked submission into all works, not the featured ones', async () => {
+    expect(await post(`${app}/add`, submission)).toMatchObject({ code: 0 });
+    const all = (await get(`${app}/list?page=1&limit=10&search=&conf_id=1`)).data;
+    expect(all[0]).toMatchObject({ title: '新作品', author: '赵六', star_nums: 0, isStarToday: 0 });
+    expect((await get(`${app}/list_up?page=1&limit=10&conf_id=1`)).data.some((w: { title: string }) => w.title === '新作品')).toBe(false);
+    for (const bad of [{ img: [] }, { tel: '12912345678' }, { title: '' }, { img: [{ filePath: 'javascript:alert(1)' }] }]) {
+      expect((await post(`${app}/add`, { ...submission, ...bad })).code).not.toBe(0);
+    }
+  });
+
+  it('counts the work page like through the media CMS and leaves other likes to it', async () => {
+    const liked = await post('/cms/mobile/index/like', { catid: '', id: '7002', uuid: '', status: '1', number: '1' }, CMS);
+    expect(liked).toMatchObject({ code: 0, data: { like_count: 30 } });
+    expect((await post('/cms/mobile/index/like', { catid: '', id: '99999', uuid: '' }, CMS)).code).not.toBe(0);
+  });
+});
