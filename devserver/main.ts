@@ -30,6 +30,7 @@ import * as training from './routes/training';
 import * as exams from './routes/exams';
 import * as resources from './routes/resources';
 import * as district from './routes/district';
+import * as shop from './routes/shop';
 
 type Area = { register(r: Router, db: Db): void };
 
@@ -54,6 +55,7 @@ const AREAS: Area[] = [
   meetingEditor,
   reminders,
   district,
+  shop,
   study,
   training,
   exams,

@@ -50,6 +50,6 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
     { id: 1302, name: '志愿者活动', type: 0, target: '/pages/district/klv/volunteer/volunteer', file: pic('klv_volunteer'), is_admin: 0, is_teacher: 0 },
     { id: 1303, name: '活动经费申请', type: 0, target: '/pages/district/klv/funds/funds', file: pic('klv_funds'), is_admin: 0, is_teacher: 0 },
     { id: 1304, name: '积分兑换', type: 0, target: '/pages/district/klv/goods/goods', file: pic('klv_goods'), is_admin: 0, is_teacher: 0 },
-    { id: 1305, name: '爱心帮扶', type: 0, target: '/pages/district/klv/wish/wish', file: [], is_admin: 0, is_teacher: 0 },
+    { id: 1305, name: '爱心帮扶', type: 0, target: '/pages/district/klv/wish/wish', file: pic('klv_wish'), is_admin: 0, is_teacher: 0 },
   ],
 };

@@ -96,8 +96,19 @@ export const pageList: PageDef[] = [
   page('pages/admin/adminMeetingList/adminMeetingList', '组织生活管理'),
   page('pages/admin/adminMeetingCreate/adminMeetingCreate', '创建会议'),
   page('pages/basesNew/resetPassword/resetPassword', '重置密码'),
+  // subsystem 7
+  // subsystem 8
   // subsystem 9
   page('pages/district/klv/loginKlv/loginKlv', 'Kelvarra登录'),
+  page('pages/district/klv/goods/goods', '积分兑换'),
+  page('pages/district/klv/goodsDetail/goodsDetail', '礼品详情'),
+  page('pages/district/klv/goodsOrder/goodsOrder', '确认订单'),
+  page('pages/district/klv/address/address', '收货地址'),
+  page('pages/district/klv/addressAdd/addressAdd', '新增收货地址'),
+  page('pages/district/klv/wish/wish', '爱心帮扶'),
+  page('pages/district/klv/wishMore/wishMore', '更多心愿'),
+  page('pages/district/klv/wishDetail/wishDetail', '心愿详情'),
+  page('pages/district/klv/wishPush/wishPush', '我要提心愿'),
   page('pages/district/klv/advisory/advisory', '咨询服务'),
   page('pages/district/klv/myBackInfo/myBackInfo', '回复详情'),
   page('pages/district/klv/volunteer/volunteer', '志愿者活动'),

@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { startServer, type DevServer } from '../main';
+
+const APP = '/new/api/v1/tmb/shop';
+const AUTH = { token: 'tok-klv-0004' };
+let server: DevServer;
+let base = '';
+
+beforeAll(async () => {
+  server = await startServer(0);
+  base = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+
+async function call(path: string, body?: unknown) {
+  const res = await fetch(base + APP + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', ...AUTH },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; message: string; data: any };
+}
+
+describe('points shop stand-ins', () => {
+  it('an order takes points and stock and shows among the exchanges; refusals keep both', async () => {
+    expect((await call('/goods?page=2&limit=10')).data).toHaveLength(2);
+    expect((await call('/integral_info')).data).toEqual({ integral_use: 500 });
+    expect(await call('/add_order', { id: 501, aid: 999, status: 1 })).toMatchObject({ code: 1, message: '收货地址不存在' });
+    expect(await call('/add_order', { id: 503, aid: '', status: 2 })).toMatchObject({ code: 1 });
+    expect(await call('/add_order', { id: 504, aid: '', status: 2 })).toMatchObject({ code: 1, message: '库存不足' });
+    expect(await call('/add_order', { id: '', aid: '', status: 2 })).toMatchObject({ code: 1 });
+    expect(await call('/add_order', { id: 501, aid: '801', status: 1 })).toMatchObject({ code: 0 });
+    expect((await call('/integral_info')).data.integral_use).toBe(380);
+    expect((await call('/good_info?id=501')).data).toMatchObject({ stock: 35, type: 1 });
+    expect((await call('/order_for_me?page=1&limit=10')).data[0]).toMatchObject({ id: 501, order_status: 0 });
+    expect(await call('/add_order', { id: 502, aid: '', status: 2 })).toMatchObject({ code: 0 });
+    expect(await call('/add_order', { id: 502, aid: '', status: 2 })).toMatchObject({ code: 1, message: '积分不足' });
+  });
+
+  it('adds an address with the area names, lists it and deletes it', async () => {
+    expect(await call('/add_address', { name: '王', mobile: 1380000, province: 130000, city: '', area: '', address: 'x' })).toMatchObject({ code: 1 });
+    expect(await call('/add_address', { name: '王', mobile: 13800000009, province: 130000, city: 130100, area: 130104, address: '中华南大街' })).toMatchObject({ code: 0 });
+    const list = (await call('/list_address')).data;
+    expect(list.at(-1)).toMatchObject({ name: '王', mobile: 13800000009, province_text: '河北省', city_text: '石家庄市', area_text: '桥西区', is_default: 0 });
+    expect(list.at(-1).userId).toBeUndefined();
+    expect(await call('/del_address?id=' + list.at(-1).id)).toMatchObject({ code: 0 });
+    expect((await call('/list_address')).data).toHaveLength(list.length - 1);
+  });
+});
