@@ -31,6 +31,7 @@ import * as exams from './routes/exams';
 import * as resources from './routes/resources';
 import * as district from './routes/district';
 import * as shop from './routes/shop';
+import * as partySchool from './routes/partySchool';
 
 type Area = { register(r: Router, db: Db): void };
 
@@ -56,6 +57,7 @@ const AREAS: Area[] = [
   reminders,
   district,
   shop,
+  partySchool,
   study,
   training,
   exams,

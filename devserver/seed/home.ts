@@ -27,12 +27,13 @@ export const seedHomeEntries: MenuEntry[] = [
   entry(109, '教育基地', '/pages/basesNew/basesEntry/basesEntry', pic('edu_base')),
   entry(110, '意见建议', '/pages/suggest/suggest', []),
   entry(111, '敬请期待', '', [], 2),
+  entry(112, '微党校', '/pages/partySchool/partys/partys', pic('party_map')),
 ];
 
 /** Own home tiles (ids, in order) by user id; users not listed get `defaultOwnMenu`. */
 export const seedOwnMenus: Record<string, number[]> = {
   1: [101, 102, 103, 104, 105],
-  2: [101, 102, 105, 108],
+  2: [101, 102, 105, 108, 112],
 };
 export const defaultOwnMenu = [101, 102, 103];
 

@@ -96,7 +96,13 @@ export const pageList: PageDef[] = [
   page('pages/admin/adminMeetingList/adminMeetingList', '组织生活管理'),
   page('pages/admin/adminMeetingCreate/adminMeetingCreate', '创建会议'),
   page('pages/basesNew/resetPassword/resetPassword', '重置密码'),
+  // subsystem 6
   // subsystem 7
+  page('pages/partySchool/lecturer/lecturer', '讲师资源库'),
+  page('pages/partySchool/lecturerInfo/lecturerInfo', '讲师风采'),
+  page('pages/partySchool/partys/partys', '微党校'),
+  page('pages/partySchool/partyInfo/partyInfo', '党校详情'),
+  page('pages/partySchool/partyActivity/partyActivity', '活动详情'),
   // subsystem 8
   // subsystem 9
   page('pages/district/klv/loginKlv/loginKlv', 'Kelvarra登录'),

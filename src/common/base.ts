@@ -474,6 +474,10 @@ export const $base = {
   get amap_web_key(): string {
     return env('AMAP_WEB_KEY');
   },
+  /** the study-card area code under which a lecturer teaches in the whole service area */
+  get kx_all_area_code(): string {
+    return env('KX_ALL_AREA_CODE') || 'TV00';
+  },
   get analytics_id(): string {
     return env('ANALYTICS_ID');
   },

@@ -18,5 +18,7 @@ export interface MapMarker {
   width?: number;
   height?: number;
   /** text shown over the marker when it is tapped; "\n" breaks lines */
-  callout?: { content: string };
+  callout?: { content: string; /** "ALWAYS": shown from the start and kept open */ display?: 'BYCLICK' | 'ALWAYS' };
+  /** a short text always shown beside the marker */
+  label?: { content: string };
 }
