@@ -146,6 +146,8 @@ export const MOUNT = {
 const API_MOUNTS: Array<[string, Mount]> = [
   [MOUNT.app, 'app'],
   [MOUNT.rmt, 'rmt'],
+  // the app server's WeChat service (JS-SDK signatures of the web pages)
+  ['/new/api/v1/wx', 'app'],
   ['/new/index', 'upload'],
   ['/new/uploads', 'upload'],
   [MOUNT.kxfile, 'kxfile'],

@@ -28,6 +28,7 @@ import * as reminders from './routes/reminders';
 import * as study from './routes/study';
 import * as training from './routes/training';
 import * as exams from './routes/exams';
+import * as civil from './routes/civil';
 import * as resources from './routes/resources';
 import * as district from './routes/district';
 import * as shop from './routes/shop';
@@ -61,6 +62,7 @@ const AREAS: Area[] = [
   study,
   training,
   exams,
+  civil,
 ];
 
 const here = fileURLToPath(new URL('.', import.meta.url));

@@ -35,4 +35,9 @@ interface ImportMetaEnv {
   readonly VITE_MINDLINKER_ANDROID_URL?: string;
   readonly VITE_MINDLINKER_WINDOWS_URL?: string;
   readonly VITE_MINDLINKER_MAC_URL?: string;
+  readonly VITE_LECTURE_VIDEO_URL?: string;
+  readonly VITE_LECTURE_STREAM_URL?: string;
+  readonly VITE_LECTURE_DOCUMENT_URL?: string;
+  readonly VITE_WECHAT_JSSDK_URL?: string;
+  readonly VITE_VCONSOLE_URL?: string;
 }

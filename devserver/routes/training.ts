@@ -17,6 +17,7 @@ import {
   type SeedTrainClass,
 } from '../seed/training';
 import { trainClasses } from './branchLife';
+import { civilApply } from './civil';
 
 const enrolments = defineTable('trainEnrolments', () => seedEnrolments);
 const evaluations = defineTable('trainEvaluations', () => seedEvaluations);
@@ -97,7 +98,8 @@ export function register(r: Router, db: Db): void {
     (req) => {
       const me = kxId(requireUser(req));
       const c = classOf(db, req.body?.classId);
-      if (!c) return kxRefuse('培训班不存在');
+      // the civil-servant classes share this sign-up
+      if (!c) return civilApply(db, req) ?? kxRefuse('培训班不存在');
       if (enrolled(db, c.id, me)) return kxRefuse('您已报名该培训班', '您已报名该培训班，无需重复报名');
       if (!c.publicMark || ended(c)) return kxRefuse('该培训班不在报名期内', '该培训班不在报名期内');
       if (c.refuseSignUp) return kxRefuse(c.refuseSignUp);

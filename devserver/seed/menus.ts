@@ -1,5 +1,6 @@
 // Server-configured menu groups (GET /MemberConfig/getMemberMenuByGroupID?id=N).
 import type { MenuEntry } from '../../src/types/login';
+import { CIVIL_2021_ID } from './civil';
 
 const pic = (name: string) => [{ filePath: `/static/image/menu/${name}.png` }];
 
@@ -10,6 +11,8 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
     { id: 602, name: '线上培训', type: 0, target: '/pages/train/train?IsOnline=true', file: pic('train_online'), is_admin: 0, is_teacher: 0 },
     { id: 603, name: '考试中心', type: 0, target: '/pages/exam/exam', file: pic('exam'), is_admin: 0, is_teacher: 0 },
     { id: 604, name: '党课直播', type: 0, target: '/pages/live/live', file: pic('live'), is_admin: 0, is_teacher: 0 },
+    { id: 605, name: '2020公务员培训', type: 0, target: '/pages/requiredCivil/requiredCivil', file: pic('civil'), is_admin: 0, is_teacher: 0 },
+    { id: 606, name: '2021公务员培训', type: 0, target: `/pages/requiredCivil/newRequiredCivil?id=${CIVIL_2021_ID}`, file: pic('civil'), is_admin: 0, is_teacher: 0 },
   ],
   // study tab, offline study
   7: [

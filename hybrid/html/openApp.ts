@@ -1,5 +1,5 @@
 import './openApp.css';
-import { baiduTongjiScript, downloadLink, inWeChat, initPageAnalytics, joinAddress, readQuery, type DownloadLinks, type PageAnalytics } from './openAppRules';
+import { addBaiduTongji, downloadLink, inWeChat, initPageAnalytics, joinAddress, readQuery, reportPageViews, type DownloadLinks, type PageAnalytics } from './openAppRules';
 
 export interface OpenAppSettings {
   from: string;
@@ -67,18 +67,8 @@ export function mountOpenApp(root: HTMLElement, settings: OpenAppSettings, host:
   const joinUrl = joinAddress(query.authCode ?? '', query.roomCode ?? '', settings.from);
 
   const analytics = initPageAnalytics(settings.analyticsId);
-  const report = () => analytics?.pageView(win.location.pathname + win.location.hash);
-  report();
-  win.addEventListener('hashchange', report);
-
-  const baidu = baiduTongjiScript(doc, settings.baiduId);
-  if (baidu) {
-    const w = win as Window & { _hmt?: unknown[] };
-    w._hmt = w._hmt || [];
-    const first = doc.getElementsByTagName('script')[0];
-    if (first?.parentNode) first.parentNode.insertBefore(baidu, first);
-    else doc.head.append(baidu);
-  }
+  const stopReports = reportPageViews(win, analytics);
+  addBaiduTongji(win, doc, settings.baiduId);
 
   const page = el(doc, 'div', 'oa');
   const icon = el(doc, 'div', 'oa__icon');
@@ -128,7 +118,7 @@ export function mountOpenApp(root: HTMLElement, settings: OpenAppSettings, host:
     stop() {
       timers.forEach(clearTimeout);
       timers.clear();
-      win.removeEventListener('hashchange', report);
+      stopReports();
     },
   };
 }

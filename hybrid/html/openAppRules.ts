@@ -80,3 +80,22 @@ export function baiduTongjiScript(doc: Document, id: string | undefined): HTMLSc
   tag.src = 'https://hm.baidu.com/hm.js?' + encodeURIComponent(id);
   return tag;
 }
+
+/** Adds Baidu web statistics for site `id` to the page, before its first script; nothing without an id. */
+export function addBaiduTongji(win: Window, doc: Document, id: string | undefined): void {
+  const tag = baiduTongjiScript(doc, id);
+  if (!tag) return;
+  const w = win as Window & { _hmt?: unknown[] };
+  w._hmt = w._hmt || [];
+  const first = doc.getElementsByTagName('script')[0];
+  if (first?.parentNode) first.parentNode.insertBefore(tag, first);
+  else doc.head.append(tag);
+}
+
+/** Reports the page view (path and fragment) now and at every change of the fragment; returns the stop. */
+export function reportPageViews(win: Window, analytics: PageAnalytics | undefined): () => void {
+  const report = () => analytics?.pageView(win.location.pathname + win.location.hash);
+  report();
+  win.addEventListener('hashchange', report);
+  return () => win.removeEventListener('hashchange', report);
+}

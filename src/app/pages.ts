@@ -53,6 +53,9 @@ export const pageList: PageDef[] = [
   page('pages/required/required', '必修课'),
   page('pages/videoKxPlayer/videoKxPlayer', '视频详情'),
   page('pages/fileInfo/fileInfo', ''),
+  page('pages/requiredCivil/requiredCivil', '公务员网络培训班'),
+  page('pages/requiredCivil/newRequiredCivil', '公务员网络培训班'),
+  page('pages/requiredCivilList/requiredCivilList', '必修课学时明细'),
   // subsystem 4
   page('pages/live/live', '党课直播'),
   page('pages/liveVisitor/liveVisitor', '党课直播'),

@@ -10,9 +10,9 @@ import {
   cancelTouchMoves,
   creditTicker,
   formatDateTime,
-  formatVideoTime,
   getStudyScore,
   initLiveAnalytics,
+  liveCountdown,
   liveStreams,
   parseDateTime,
   playerErrorText,
@@ -192,7 +192,6 @@ export function mountCmsLive(root: HTMLElement, host: CmsLiveHost, variant: CmsL
     playerStarted: false,
   };
 
-  let countdown: ReturnType<typeof setInterval> | undefined;
   let player: KxPlayer | undefined;
   let unloaded = false;
   let analytics: ReturnType<typeof initLiveAnalytics>;
@@ -212,22 +211,20 @@ export function mountCmsLive(root: HTMLElement, host: CmsLiveHost, variant: CmsL
   }
 
   /** One countdown step: the remaining time, or the player once the start is reached. */
+  const countdown = liveCountdown(
+    () => parseDateTime(state.startText),
+    (remaining) => {
+      if (coverRemain) coverRemain.textContent = remaining;
+    },
+    () => {
+      state.countdownRunning = false;
+      startPlayer();
+      if (cover) cover.hidden = true;
+    },
+  );
   function handleTime(): void {
-    const start = parseDateTime(state.startText);
-    const left = (start - Date.now()) / 1000;
-    if (left > 0) {
-      if (coverRemain) coverRemain.textContent = formatVideoTime(Math.trunc(left));
-      if (countdown === undefined) {
-        countdown = setInterval(handleTime, 1000);
-        state.countdownRunning = true;
-      }
-      return;
-    }
-    clearInterval(countdown);
-    countdown = undefined;
-    state.countdownRunning = false;
-    startPlayer();
-    if (cover) cover.hidden = true;
+    countdown.handleTime();
+    state.countdownRunning = countdown.running;
   }
 
   function goOn(): void {
@@ -341,8 +338,7 @@ export function mountCmsLive(root: HTMLElement, host: CmsLiveHost, variant: CmsL
   function unload(): void {
     if (unloaded) return;
     unloaded = true;
-    clearInterval(countdown);
-    countdown = undefined;
+    countdown.stop();
     credit.stop();
     state.countdownRunning = false;
     state.creditRunning = false;

@@ -1,7 +1,7 @@
 // What the live web pages take from the browser and the build's settings.
 import { startKxPlayer } from './kxPlayer';
 
-function onOrigin(win: Window, value: string | undefined): string {
+export function onOrigin(win: Window, value: string | undefined): string {
   const v = value ?? '';
   return !v || v.startsWith('/') ? win.location.origin + v : v;
 }

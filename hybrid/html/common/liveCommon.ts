@@ -75,6 +75,36 @@ export function formatVideoTime(seconds: number): string {
   return Math.floor(s / 86400) + '天 ' + hours + ':' + min + ':' + sec;
 }
 
+/**
+ * The countdown step of the live pages (`handleTime`): while the start (ms, from `start`) lies
+ * ahead it shows the remaining whole seconds and repeats every 1000 ms; once the start is
+ * reached, or cannot be read, the timer stops and `reached` runs.
+ */
+export function liveCountdown(start: () => number, show: (remaining: string) => void, reached: () => void) {
+  let timer: ReturnType<typeof setInterval> | undefined;
+  function stop(): void {
+    clearInterval(timer);
+    timer = undefined;
+  }
+  function handleTime(): void {
+    const left = (start() - Date.now()) / 1000;
+    if (left > 0) {
+      show(formatVideoTime(Math.trunc(left)));
+      if (timer === undefined) timer = setInterval(handleTime, 1000);
+      return;
+    }
+    stop();
+    reached();
+  }
+  return {
+    handleTime,
+    stop,
+    get running() {
+      return timer !== undefined;
+    },
+  };
+}
+
 export const IOS_AGENT = /\(i[^;]+;( U;)? CPU.+Mac OS X/;
 
 /** The player's stream list: "标清" always, "流畅" and "高清" only with an address. */
