@@ -31,6 +31,7 @@ import * as exams from './routes/exams';
 import * as civil from './routes/civil';
 import * as resources from './routes/resources';
 import * as district from './routes/district';
+import * as bases from './routes/bases';
 import * as shop from './routes/shop';
 import * as partySchool from './routes/partySchool';
 
@@ -57,6 +58,7 @@ const AREAS: Area[] = [
   meetingEditor,
   reminders,
   district,
+  bases,
   shop,
   partySchool,
   study,

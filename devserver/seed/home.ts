@@ -32,7 +32,7 @@ export const seedHomeEntries: MenuEntry[] = [
 
 /** Own home tiles (ids, in order) by user id; users not listed get `defaultOwnMenu`. */
 export const seedOwnMenus: Record<string, number[]> = {
-  1: [101, 102, 103, 104, 105],
+  1: [101, 102, 103, 104, 105, 109],
   2: [101, 102, 105, 108, 112],
 };
 export const defaultOwnMenu = [101, 102, 103];

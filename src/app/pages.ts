@@ -107,6 +107,12 @@ export const pageList: PageDef[] = [
   page('pages/partySchool/partyInfo/partyInfo', '党校详情'),
   page('pages/partySchool/partyActivity/partyActivity', '活动详情'),
   // subsystem 8
+  page('pages/basesNew/basesEntry/basesEntry', '基地展示'),
+  page('pages/basesNew/baseList/baseList', '基地列表'),
+  page('pages/basesNew/baseInfo/baseInfo', '基地详情'),
+  page('pages/basesNew/lineCustom/lineCustom', '红色线路'),
+  page('pages/basesNew/lineInfo/lineInfo', '红色线路详情'),
+  page('pages/basesNew/lineDate/lineDate', '预约日期和线路'),
   // subsystem 9
   page('pages/district/klv/loginKlv/loginKlv', 'Kelvarra登录'),
   page('pages/district/klv/goods/goods', '积分兑换'),
