@@ -34,6 +34,7 @@ import * as district from './routes/district';
 import * as bases from './routes/bases';
 import * as shop from './routes/shop';
 import * as partySchool from './routes/partySchool';
+import * as trainingAdmin from './routes/trainingAdmin';
 
 type Area = { register(r: Router, db: Db): void };
 
@@ -63,6 +64,7 @@ const AREAS: Area[] = [
   partySchool,
   study,
   training,
+  trainingAdmin,
   exams,
   civil,
 ];

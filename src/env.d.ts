@@ -28,6 +28,7 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY?: string;
   readonly VITE_AMAP_WEB_KEY?: string;
   readonly VITE_ANALYTICS_ID?: string;
+  readonly VITE_KX_TRAIN_ORG_ID?: string;
   readonly VITE_KX_INITIAL_PASSWORD?: string;
   readonly VITE_BAIDU_TONGJI_ID?: string;
   readonly VITE_MINDLINKER_FROM?: string;

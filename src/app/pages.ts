@@ -100,6 +100,9 @@ export const pageList: PageDef[] = [
   page('pages/admin/adminMeetingCreate/adminMeetingCreate', '创建会议'),
   page('pages/basesNew/resetPassword/resetPassword', '重置密码'),
   // subsystem 6
+  page('pages/admin/adminTrainList/adminTrainList', '线下培训管理'),
+  page('pages/admin/adminTrainPlan/adminTrainPlan', '教学计划'),
+  page('pages/admin/adminTrainClass/adminTrainClass', '班级管理'),
   // subsystem 7
   page('pages/partySchool/lecturer/lecturer', '讲师资源库'),
   page('pages/partySchool/lecturerInfo/lecturerInfo', '讲师风采'),

@@ -80,7 +80,7 @@ async function openMembers(m: Mounted, label: '主持人' | '参会人员', item
 }
 const memberRows = () => [...popup().querySelectorAll('.amc__member')] as HTMLElement[];
 async function closeMembers(m: Mounted) {
-  ([...popup().querySelectorAll('.amc__members-ok button')][0] as HTMLElement).click();
+  ([...popup().querySelectorAll('.vnle-list-picker__ok button')][0] as HTMLElement).click();
   await m.settle();
 }
 
