@@ -35,6 +35,7 @@ import * as bases from './routes/bases';
 import * as shop from './routes/shop';
 import * as partySchool from './routes/partySchool';
 import * as trainingAdmin from './routes/trainingAdmin';
+import * as teacherBookings from './routes/teacherBookings';
 
 type Area = { register(r: Router, db: Db): void };
 
@@ -65,6 +66,7 @@ const AREAS: Area[] = [
   study,
   training,
   trainingAdmin,
+  teacherBookings,
   exams,
   civil,
 ];

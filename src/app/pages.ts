@@ -103,6 +103,9 @@ export const pageList: PageDef[] = [
   page('pages/admin/adminTrainList/adminTrainList', '线下培训管理'),
   page('pages/admin/adminTrainPlan/adminTrainPlan', '教学计划'),
   page('pages/admin/adminTrainClass/adminTrainClass', '班级管理'),
+  page('pages/admin/adminTeacherOrder/adminTeacherOrder', '预约师资'),
+  page('pages/admin/adminTeacBeskenTeacherList/adminTeacBeskenTeacherList', '师资管理'),
+  page('pages/admin/adminTeacReseList/adminTeacReseList', '授课预约'),
   // subsystem 7
   page('pages/partySchool/lecturer/lecturer', '讲师资源库'),
   page('pages/partySchool/lecturerInfo/lecturerInfo', '讲师风采'),
