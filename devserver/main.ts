@@ -35,6 +35,7 @@ import * as bases from './routes/bases';
 import * as shop from './routes/shop';
 import * as partySchool from './routes/partySchool';
 import * as trainingAdmin from './routes/trainingAdmin';
+import * as trainingAdmin2 from './routes/trainingAdmin2';
 import * as teacherBookings from './routes/teacherBookings';
 
 type Area = { register(r: Router, db: Db): void };
@@ -66,6 +67,7 @@ const AREAS: Area[] = [
   study,
   training,
   trainingAdmin,
+  trainingAdmin2,
   teacherBookings,
   exams,
   civil,

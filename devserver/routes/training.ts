@@ -16,6 +16,7 @@ import {
   seedWrongQuestions,
   type SeedTrainClass,
 } from '../seed/training';
+import { courseAdminView, courseSummary } from '../seed/trainingAdmin2';
 import { trainClasses } from './branchLife';
 import { civilApply } from './civil';
 
@@ -48,12 +49,15 @@ function statusText(c: SeedTrainClass): string {
 }
 
 /** The class as the caller sees it: their enrolment, evaluation and exam attempts. */
-export function classView(db: Db, c: SeedTrainClass, user: SampleUser): TrainClassDetail & { id: number; courseList: TrainClassCourseRow[] } {
+export function classView(db: Db, c: SeedTrainClass, user: SampleUser): TrainClassDetail & { id: number; courseList: TrainClassCourseRow[]; creationTime?: string } {
   const me = kxId(user);
   const { otherStudents, refuseSignUp: _r, coverPicture: _c, name: _n, ...record } = c;
   return {
     ...record,
     realStudentCount: otherStudents + enrolments(db).filter((e) => e.classId === c.id).length,
+    // the administration reads each course's type and hours, and the creation time
+    courseList: c.courseList.map((row, i) => courseSummary(c, row, i)),
+    creationTime: (record as { creationTime?: string }).creationTime ?? c.applyStartTime ?? c.startTime,
     currentUserApplyMark: enrolled(db, c.id, me),
     currentUserEvaluationMark: evaluations(db).some((e) => e.classId === c.id && e.usersId === me),
     examList: c.examList.map((x) => ({
@@ -133,7 +137,7 @@ export function register(r: Router, db: Db): void {
       requireUser(req);
       for (const c of trainClasses(db)) {
         const i = c.courseList.findIndex((row) => same(row.id, req.query.id));
-        if (i >= 0) return kxOk(courseDetail(c.id, c.courseList[i], i));
+        if (i >= 0) return kxOk({ ...courseDetail(c.id, c.courseList[i], i), ...courseAdminView(c, c.courseList[i], i) });
       }
       return kxRefuse('课程不存在');
     },

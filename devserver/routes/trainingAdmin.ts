@@ -38,7 +38,7 @@ function requireAdmin(req: Req): SampleUser {
 }
 
 /** The offline classes with their administration fields (the seeded ones get theirs on first use). */
-function adminClasses(db: Db): AdminClass[] {
+export function adminClasses(db: Db): AdminClass[] {
   const list = trainClasses(db) as AdminClass[];
   for (const c of list) {
     if (c.isOnline || c.auditStatus !== undefined) continue;
