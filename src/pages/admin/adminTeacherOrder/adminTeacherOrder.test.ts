@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeAll } from 'vitest';
+import { describe, it, expect, beforeAll, vi } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
 import type { RecordedRequest } from '~test/fakePlatform';
 import { ADMIN, dialogs, ok, refusal, shownPopup, treePick, wait } from '../trainAdmin.testing';
@@ -137,9 +137,10 @@ describe('teacher booking form', () => {
       bespokenManger: [],
     });
     expect(m.fake.lastModal()!.options).toMatchObject({ content: '添加成功', showCancel: false });
+    const pushed = vi.spyOn(m.fake, 'navigateTo');
     m.fake.lastModal()!.confirm();
     await m.settle();
-    expect(m.fake.topUrl).toBe(LIST);
+    expect(pushed).toHaveBeenLastCalledWith(LIST);
   });
 
   it.each([
