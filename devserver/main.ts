@@ -34,6 +34,7 @@ import * as district from './routes/district';
 import * as bases from './routes/bases';
 import * as shop from './routes/shop';
 import * as partySchool from './routes/partySchool';
+import * as invitations from './routes/invitations';
 import * as trainingAdmin from './routes/trainingAdmin';
 import * as trainingAdmin2 from './routes/trainingAdmin2';
 import * as teacherBookings from './routes/teacherBookings';
@@ -64,6 +65,7 @@ const AREAS: Area[] = [
   bases,
   shop,
   partySchool,
+  invitations,
   study,
   training,
   trainingAdmin,

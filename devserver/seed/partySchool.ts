@@ -38,7 +38,7 @@ export interface SeedLecturer {
   profile: Omit<LecturerProfile, 'teacherInfo'> & { mainCourse: string; organizationCode: string };
 }
 
-const names = ['周文涛', '林晓燕', '陈志远', '吴海宁', '郑雅琴', '孙建国', '马丽华', '朱永强', '胡静怡', '郭立新', '何明轩', '高秀兰'];
+const names = ['周文涛', '林晓燕', '陈志远', '吴海宁', '郑雅琴', '孙建国', '马丽华', '朱永强', '胡静怡', '郭立新', '何明轩', '李明'];
 const units = ['星湖区委党校', '青山区委组织部', 'Tarvik市委党校', '南湾区委宣传部'];
 const signatures = ['把理论讲透，把道理讲明', '', '学而不厌，诲人不倦', '让党课活起来'];
 const categories = ['1,2', '3', '12', '4,11', null, '2'];

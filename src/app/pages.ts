@@ -115,6 +115,9 @@ export const pageList: PageDef[] = [
   page('pages/partySchool/partys/partys', '微党校'),
   page('pages/partySchool/partyInfo/partyInfo', '党校详情'),
   page('pages/partySchool/partyActivity/partyActivity', '活动详情'),
+  page('pages/partySchool/invitation/invitation', '我发起的邀约'),
+  page('pages/partySchool/invitationLec/invitationLec', '我收到的邀约'),
+  page('pages/partySchool/invitationInfo/invitationInfo', '邀约详情'),
   // subsystem 8
   page('pages/basesNew/basesEntry/basesEntry', '基地展示'),
   page('pages/basesNew/baseList/baseList', '基地列表'),
