@@ -38,6 +38,7 @@ import * as invitations from './routes/invitations';
 import * as trainingAdmin from './routes/trainingAdmin';
 import * as trainingAdmin2 from './routes/trainingAdmin2';
 import * as teacherBookings from './routes/teacherBookings';
+import * as invitationCreate from './routes/invitationCreate';
 
 type Area = { register(r: Router, db: Db): void };
 
@@ -71,6 +72,7 @@ const AREAS: Area[] = [
   trainingAdmin,
   trainingAdmin2,
   teacherBookings,
+  invitationCreate,
   exams,
   civil,
 ];

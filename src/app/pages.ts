@@ -118,6 +118,8 @@ export const pageList: PageDef[] = [
   page('pages/partySchool/invitation/invitation', '我发起的邀约'),
   page('pages/partySchool/invitationLec/invitationLec', '我收到的邀约'),
   page('pages/partySchool/invitationInfo/invitationInfo', '邀约详情'),
+  page('pages/partySchool/invitationCreate/invitationCreate', '新建邀约'),
+  page('pages/partySchool/invitationCalendar/invitationCalendar', '邀约日历'),
   // subsystem 8
   page('pages/basesNew/basesEntry/basesEntry', '基地展示'),
   page('pages/basesNew/baseList/baseList', '基地列表'),

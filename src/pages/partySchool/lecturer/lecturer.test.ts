@@ -205,6 +205,11 @@ describe('lecturer pool', () => {
       };
       await invite.trigger('click');
       expect(opened).toEqual(['/pages/partySchool/invitationCreate/invitationCreate?id=7']);
+      // the form opened over the pool: back to it
+      await m.settle();
+      expect(m.fake.topUrl).toBe('/pages/partySchool/invitationCreate/invitationCreate?id=7');
+      m.fake.navigateBack();
+      await m.settle();
     }
     await rows(m)[0].trigger('click');
     await m.settle();
