@@ -32,12 +32,16 @@ import * as civil from './routes/civil';
 import * as resources from './routes/resources';
 import * as district from './routes/district';
 import * as bases from './routes/bases';
+import * as basesOld from './routes/basesOld';
+import * as funds from './routes/funds';
+import * as baseBookings from './routes/baseBookings';
 import * as shop from './routes/shop';
 import * as partySchool from './routes/partySchool';
 import * as invitations from './routes/invitations';
 import * as trainingAdmin from './routes/trainingAdmin';
 import * as trainingAdmin2 from './routes/trainingAdmin2';
 import * as teacherBookings from './routes/teacherBookings';
+import * as teacherLibrary from './routes/teacherLibrary';
 import * as invitationCreate from './routes/invitationCreate';
 
 type Area = { register(r: Router, db: Db): void };
@@ -64,6 +68,9 @@ const AREAS: Area[] = [
   reminders,
   district,
   bases,
+  basesOld,
+  funds,
+  baseBookings,
   shop,
   partySchool,
   invitations,
@@ -72,6 +79,7 @@ const AREAS: Area[] = [
   trainingAdmin,
   trainingAdmin2,
   teacherBookings,
+  teacherLibrary,
   invitationCreate,
   exams,
   civil,

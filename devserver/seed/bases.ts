@@ -1,6 +1,7 @@
 // Education bases and red routes: twelve bases (two pages of the list), eight routes with
 // plans by weekday. Dates of full plans are counted from the day of the reset.
 import type { BaseDetail, PlanSlot, RouteDetail } from '../../src/types/bases';
+import { firstGeneration } from './basesOld';
 
 const pic = (n: number) => ({ fileName: `base${n}.png`, filePath: `/static/image/bases/base${n}.png` });
 
@@ -39,6 +40,7 @@ export const seedBases: BaseDetail[] = NAMES.map((name, i) => {
     // BD-09
     lat: 30.27 + n * 0.004,
     lng: 120.16 + n * 0.005,
+    ...firstGeneration(n),
   };
 });
 

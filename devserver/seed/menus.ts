@@ -39,6 +39,7 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
     { id: 815, name: '师资管理', type: 0, target: '/pages/admin/adminTeacherList/adminTeacherList', file: [], is_admin: 1, is_teacher: 0 },
     { id: 816, name: '授课预约', type: 0, target: '/pages/admin/adminTeacReseList/adminTeacReseList', file: pic('teacher_booking'), is_admin: 0, is_teacher: 1 },
     { id: 817, name: '收到的预约', type: 0, target: '/pages/basesNew/adminReceivedList/adminReceivedList', file: pic('base_received'), is_admin: 1, is_teacher: 0 },
+    { id: 830, name: '基地预约', type: 0, target: '/pages/bases/baseAppoint/baseAppoint', file: pic('edu_base'), is_admin: 0, is_teacher: 0 },
   ],
   // visitor home menu
   9: [

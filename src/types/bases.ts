@@ -41,6 +41,11 @@ export interface BaseDetail {
   /** BD-09 */
   lat: NumLike;
   lng: NumLike;
+  /** first-generation booking: scores, capacities and whether visit slots are offered */
+  grade?: { grade_base: NumLike; grade_narrator: NumLike; grade_serve: NumLike };
+  reception_capacity_day?: NumLike;
+  reception_capacity_every?: NumLike;
+  has_scene?: boolean;
 }
 
 /** A base inside a route detail: `images` is JSON text of a picture list here. */

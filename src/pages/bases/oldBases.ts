@@ -1,0 +1,57 @@
+// Shared pieces of the visit-slot booking pages.
+import { $base } from '@/common/base';
+import { platform } from '@/platform';
+import type { CodeEnvelope } from '@/types/envelopes';
+
+export const MAP_PAGE = '/pages/bases/baseAppoint/baseAppoint';
+export const PROFILE_PAGE = '/pages/bases/baseDetail/baseDetail';
+export const SLOT_PAGE = '/pages/bases/baseSecen/baseSecen';
+export const FORM_PAGE = '/pages/bases/baseSecenDetail/baseSecenDetail';
+export const BOOKINGS_PAGE = '/pages/bases/myAppoint/myAppoint';
+export const RATE_PAGE = '/pages/bases/baseRate/baseRate';
+export const VISIT_PAGE = '/pages/bases/baseVisitDetail/baseVisitDetail';
+
+/** Where the base map opens (GCJ-02, the city centre). */
+export const MAP_CENTRE = { lng: 120.19, lat: 30.29 };
+/** Sent by the sign-in when the device gives no position (BD-09, the city centre). */
+export const SIGN_IN_FALLBACK = { lng: 120.1965, lat: 30.2956 };
+
+export function alert(content: unknown): Promise<unknown> {
+  return platform.showModal({ content: String(content ?? ''), showCancel: false });
+}
+
+/** These servers count only the number 0 as success. */
+export const accepted = (body: CodeEnvelope<unknown> | null | undefined) => body?.code === 0;
+
+/** One app-server call: `use` gets a `code` 0 answer, a refusal shows its message unless `quiet`. */
+export function call<T>(
+  url: string,
+  data: Record<string, unknown> | undefined,
+  use: (body: CodeEnvelope<T>) => void,
+  opts: { method?: string; quiet?: boolean } = {},
+): Promise<void> {
+  return $base.request<CodeEnvelope<T>>({
+    url,
+    method: opts.method,
+    data,
+    sCallback: (body) => {
+      if (accepted(body)) use(body);
+      else if (!opts.quiet) void alert(body?.message);
+    },
+  });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** First and last bookable day: today and 29 days later, local time. */
+export function thirtyDayWindow(now = new Date()): { first: string; last: string; firstDate: Date; lastDate: Date } {
+  const firstDate = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const lastDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 29);
+  return { first: dayText(firstDate), last: dayText(lastDate), firstDate, lastDate };
+}
+
+/** A slot without places: 0, "0" or ''. */
+export const slotFull = (scene: unknown) => scene === 0 || scene === '0' || scene === '';
+
+export const PHONE = /^1\d{10}$/;
