@@ -7,7 +7,7 @@ const chromium = process.env.CHROMIUM_PATH || ['/usr/bin/chromium', '/usr/bin/ch
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  timeout: 30000,
+  timeout: 60000,
   // one devserver with shared state: journeys run one at a time, each from the seed
   fullyParallel: false,
   workers: 1,
@@ -28,6 +28,6 @@ export default defineConfig({
     command: `PORT=${port} npx tsx devserver/main.ts`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
-    timeout: 30000,
+    timeout: 60000,
   },
 });

@@ -74,6 +74,8 @@ test('an administrator books a visit slot from the map and finds it among the bo
   await mine.locator('.my-appoint__row').first().getByRole('button', { name: '基地评价' }).click();
 
   const rate = onPage(page, 'pages/bases/baseRate/baseRate');
+  // the rows must be there before they are collected
+  await expect(rate.locator('.base-rate__row')).toHaveCount(3);
   for (const row of await rate.locator('.base-rate__row').all()) await row.locator('.van-rate__item').nth(4).click();
   await rate.getByPlaceholder('请输入你想说的话').fill('讲解细致，很有收获');
   await shot(page, 'basesOld-rate');
