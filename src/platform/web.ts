@@ -2,6 +2,7 @@ import { createApp, h, ref } from 'vue';
 import { ActionSheet, showDialog, showToast, showImagePreview, allowMultipleToast, type ToastWrapperInstance } from 'vant';
 import 'vant/es/action-sheet/style';
 import { loadingState } from './overlay';
+import { wgs84ToGcj02 } from './geo';
 import { PageStack, type PageDef } from './pageStack';
 import { EventBus } from './events';
 import { NETWORK_TIMEOUT, fetchWithTimeout, webRequest } from './http';
@@ -223,7 +224,10 @@ export function createWebPlatform(defs: PageDef[], appVersion: string): Platform
       new Promise<Position>((resolve, reject) => {
         if (!navigator.geolocation) return reject(new Error('no position'));
         navigator.geolocation.getCurrentPosition(
-          (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+          (p) => {
+            const [longitude, latitude] = wgs84ToGcj02(p.coords.longitude, p.coords.latitude);
+            resolve({ longitude, latitude });
+          },
           (e) => reject(e),
           { timeout: NETWORK_TIMEOUT },
         );
