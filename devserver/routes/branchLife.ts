@@ -38,6 +38,24 @@ function meetingOf(db: Db, id: unknown) {
   return meetings(db).find((m) => same(m.id, id));
 }
 
+/** Leaves of one meeting or class, newest first, optionally of one person only. */
+function leavesOf<T extends { id: number; offWorkUserName?: string }>(list: T[], belongs: (l: T) => boolean, name: string): T[] {
+  return newestFirst(list.filter((l) => belongs(l) && (!name || l.offWorkUserName === name)));
+}
+
+/** What every new leave request starts with: who asks, why, and not yet reviewed. */
+function newLeave(db: Db, user: SampleUser, reason: string) {
+  return {
+    usersId: kxId(user),
+    offWorkUserName: user.record.username ?? '',
+    organName: db.organisation(user.oid)?.name ?? '',
+    creationTime: now(),
+    leaveContent: reason,
+    offWorkStatus: 0,
+    opinions: null,
+  };
+}
+
 export function register(r: Router, db: Db): void {
   // --- meetings ----------------------------------------------------------------------
   r.kxService(
@@ -90,9 +108,7 @@ export function register(r: Router, db: Db): void {
     (req) => {
       requireUser(req);
       const name = text(req.query.UserName);
-      const list = newestFirst(
-        meetingLeaves(db).filter((l) => same(l.parentInfoId, req.query.ParentInfoId) && (!name || l.offWorkUserName === name)),
-      );
+      const list = leavesOf(meetingLeaves(db), (l) => same(l.parentInfoId, req.query.ParentInfoId), name);
       return kxOk(keysetPage(list.map(({ parentInfoId: _p, usersId: _u, ...row }) => row), req.query));
     },
     'GET',
@@ -112,13 +128,7 @@ export function register(r: Router, db: Db): void {
       const leave: SeedMeetingLeave = {
         id: db.nextId(),
         parentInfoId: m.id,
-        usersId: me,
-        offWorkUserName: user.record.username ?? '',
-        organName: db.organisation(user.oid)?.name ?? '',
-        creationTime: now(),
-        leaveContent: reason,
-        offWorkStatus: 0,
-        opinions: null,
+        ...newLeave(db, user, reason),
         title: m.title,
       };
       meetingLeaves(db).push(leave);
@@ -144,9 +154,7 @@ export function register(r: Router, db: Db): void {
     (req) => {
       requireUser(req);
       const name = text(req.query.OffWorkUserName);
-      const list = newestFirst(
-        classLeaves(db).filter((l) => same(l.trainClassId, req.query.TrainClassId) && (!name || l.offWorkUserName === name)),
-      );
+      const list = leavesOf(classLeaves(db), (l) => same(l.trainClassId, req.query.TrainClassId), name);
       return kxOk(offsetPage(list.map(({ trainClassId: _t, usersId: _u, ...row }) => row), req.query));
     },
     'GET',
@@ -164,13 +172,7 @@ export function register(r: Router, db: Db): void {
       const leave: SeedClassLeave = {
         id: db.nextId(),
         trainClassId: c.id,
-        usersId: kxId(user),
-        offWorkUserName: user.record.username ?? '',
-        organName: db.organisation(user.oid)?.name ?? '',
-        creationTime: now(),
-        leaveContent: reason,
-        offWorkStatus: 0,
-        opinions: null,
+        ...newLeave(db, user, reason),
         courseName: c.name ?? '',
         startTime: days[0] ?? '',
         endTime: days[days.length - 1] ?? '',

@@ -1,9 +1,21 @@
 // Rules shared by the exam centre's pages.
 import { toNumber } from '@/common/numbers';
-import type { PaperInfo } from '@/types/exams';
+import { offsetQuery, offsetResult, type PageResult } from '@/common/usePagedList';
+import { showWrongQuestion, type ShownWrongQuestion } from '@/components/vnleWrongQuestion/wrongQuestion';
+import { SHORT_PAGE_ENDS, kxPage } from '@/pages/meeting/records';
+import type { OffsetPage } from '@/types/envelopes';
+import type { PaperInfo, WrongQuestion } from '@/types/exams';
 
 export const PAPER_SERVICE = '/api/services/app/ExamPaperService/';
 export const PAGE_SIZE = 10;
+
+/** One page of the user's wrong questions (the exam centre's and a class's 错题集 alike). */
+export function wrongQuestionPage(page: number): Promise<PageResult<ShownWrongQuestion> | null> {
+  return kxPage<ShownWrongQuestion, OffsetPage<WrongQuestion>>(PAPER_SERVICE + 'MyAllErrorQuestionPageList', { ...offsetQuery(page, PAGE_SIZE) }, (result) => {
+    const out = offsetResult<WrongQuestion>(result, page, PAGE_SIZE, SHORT_PAGE_ENDS);
+    return { ...out, rows: out.rows.map((q) => showWrongQuestion(q, true)) };
+  });
+}
 
 /** Whole minutes of a time in ms; anything under a minute (or unreadable) counts as 1. */
 export function examMinutes(ms: unknown): number {

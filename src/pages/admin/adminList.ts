@@ -1,0 +1,38 @@
+// Pieces shared by the admin list pages (teachers, training, meetings).
+import type { Ref } from 'vue';
+import { platform } from '@/platform';
+import { $base } from '@/common/base';
+import { alert, kxError, kxOk } from '@/pages/meeting/records';
+import type { ResultEnvelope } from '@/types/envelopes';
+
+/**
+ * Whether the platform refused a page; if so its text is shown and also kept for the
+ * empty-state area, so a refused first page does not just say "加载失败".
+ */
+export function pageRefused(res: unknown, failedText: Ref<string>): boolean {
+  if (kxOk(res)) return false;
+  const message = kxError(res);
+  failedText.value = message || '加载失败';
+  void alert(message);
+  return true;
+}
+
+/** Asks `question`, then deletes through `url`; `busy` keeps a second tap from sending twice. */
+export async function confirmDelete(busy: Ref<boolean>, question: string, url: string, done: () => void): Promise<void> {
+  if (busy.value) return;
+  const answer = await platform.showModal({ content: question });
+  if (!answer.confirm) return;
+  busy.value = true;
+  await $base.request<ResultEnvelope<unknown>>({
+    web: 'kx',
+    method: 'DELETE',
+    url,
+    data: {},
+    sCallback: (res) => {
+      if (!kxOk(res)) return void alert(kxError(res));
+      void alert('删除成功');
+      done();
+    },
+  });
+  busy.value = false;
+}
