@@ -1,16 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
+import { signInWith } from './helpers';
 import { seedUsers } from '../devserver/seed/users';
 
 const member = seedUsers.find((u) => u.cardNo === '20230001')!.record;
 
 async function signedIn(page: Page, hash = '') {
-  await page.addInitScript((text) => {
-    // only the first document of the test gets the record; later reloads keep what the app stored
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('login_key', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(member));
+  await signInWith(page, member);
   await page.goto('/' + hash);
 }
 

@@ -3,7 +3,11 @@ import { seedUsers } from '../devserver/seed/users';
 
 /** Signs a sample user in by writing the login record the app would have stored. */
 export async function signInAs(page: Page, index: number): Promise<void> {
-  const record = seedUsers[index].record;
+  await signInWith(page, seedUsers[index].record);
+}
+
+/** Writes `record` as the login record once, before the app's first start in this tab. */
+export async function signInWith(page: Page, record: object): Promise<void> {
   await page.addInitScript((text) => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('login_key', text);

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { signInWith } from './helpers';
 import { seedUsers } from '../devserver/seed/users';
 
 const record = (cardNo: string) => seedUsers.find((u) => u.cardNo === cardNo)!.record;
@@ -7,13 +8,7 @@ const admin = record('20230002');
 const visitor = record('visitor01');
 
 async function signedIn(page: Page, login: object, hash = '') {
-  await page.addInitScript((text) => {
-    // only the first document of the test gets the record; later reloads keep what the app stored
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('login_key', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(login));
+  await signInWith(page, login);
   await page.goto('/' + hash);
 }
 

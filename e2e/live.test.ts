@@ -1,18 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
 import { seedUsers } from '../devserver/seed/users';
-import { resetServer } from './helpers';
+import { resetServer, signInWith } from './helpers';
 
 const record = (cardNo: string) => seedUsers.find((u) => u.cardNo === cardNo)!.record;
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"].vnle-page--top`);
 
-async function signIn(page: Page, login: object) {
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('login_key', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(login));
-}
 
 async function shot(page: Page, name: string) {
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
@@ -21,7 +13,7 @@ async function shot(page: Page, name: string) {
 
 test('a member browses the live lists, opens a live and sees its countdown', async ({ page }) => {
   await resetServer(page);
-  await signIn(page, record('20230001'));
+  await signInWith(page, record('20230001'));
   await page.goto('/#/pages/live/live');
   const list = onPage(page, 'pages/live/live');
   await expect(list.locator('.vnle-live-card')).toHaveCount(10);
@@ -56,7 +48,7 @@ test('a member browses the live lists, opens a live and sees its countdown', asy
 
 test('the visitors page opens a live detail whose web page counts down to the start', async ({ page }) => {
   await resetServer(page);
-  await signIn(page, record('20230001'));
+  await signInWith(page, record('20230001'));
   await page.goto('/#/pages/liveVisitor/liveVisitor');
   const list = onPage(page, 'pages/liveVisitor/liveVisitor');
   await expect(list.locator('.vnle-live-card').first()).toContainText('学习贯彻党的二十大精神专题党课');
@@ -79,7 +71,7 @@ test('the visitors page opens a live detail whose web page counts down to the st
 
 test('a live in progress plays the stream; the channel page shows its live above the news bar', async ({ page }) => {
   await resetServer(page);
-  await signIn(page, record('20230001'));
+  await signInWith(page, record('20230001'));
   await page.goto('/#/pages/livePlayer/livePlayer?id=876-1202');
   const frame = page.frameLocator('[data-page="pages/livePlayer/livePlayer"] iframe');
   await expect(frame.locator('.lv-cover')).toBeHidden();

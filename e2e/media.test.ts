@@ -1,19 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
 import { seedUsers } from '../devserver/seed/users';
-import { resetServer } from './helpers';
+import { resetServer, signInWith } from './helpers';
 
 const record = (cardNo: string) => seedUsers.find((u) => u.cardNo === cardNo)!.record;
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"].vnle-page--top`);
 
-async function signIn(page: Page, login: object) {
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('login_key', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(login));
-}
 
 /** Scrolls the page body up and then to its end, so that the page reaches its bottom again. */
 async function toBottom(body: ReturnType<Page['locator']>) {
@@ -29,7 +21,7 @@ async function shot(page: Page, name: string) {
 
 test('a member opens a video item, likes it and pages its comments', async ({ page }) => {
   await resetServer(page);
-  await signIn(page, record('20230001'));
+  await signInWith(page, record('20230001'));
   await page.goto('/#/pages/videoPlayer/videoPlayer?id=883-9801');
   const v = onPage(page, 'pages/videoPlayer/videoPlayer');
   await expect(v.locator('.media__title')).toHaveText('微党课：初心如磐 使命在肩');
@@ -58,7 +50,7 @@ test('a member opens a video item, likes it and pages its comments', async ({ pa
 
 test('a member opens an audio item from the audio courses', async ({ page }) => {
   await resetServer(page);
-  await signIn(page, record('20230001'));
+  await signInWith(page, record('20230001'));
   await page.goto('/#/pages/audio/audio');
   const list = onPage(page, 'pages/audio/audio');
   await expect(list.locator('.vnle-tabs__tab--on')).toHaveText('党史音频');
@@ -93,7 +85,7 @@ test('a member opens an audio item from the audio courses', async ({ page }) => 
 
 test('a platform special topic opens from the home page\'s featured topics', async ({ page }) => {
   await resetServer(page);
-  await signIn(page, record('20230001'));
+  await signInWith(page, record('20230001'));
   await page.goto('/');
   const home = page.locator('[data-page="pages/index/index"]');
   await home.locator('.home__tab', { hasText: '精选专题' }).click();
@@ -114,7 +106,7 @@ test('a platform special topic opens from the home page\'s featured topics', asy
 
 test('a visitor sees no file rows on a special topic', async ({ page }) => {
   await resetServer(page);
-  await signIn(page, record('visitor01'));
+  await signInWith(page, record('visitor01'));
   await page.goto('/#/pages/subjectMationKx/subjectMationKx?id=7001');
   const t = onPage(page, 'pages/subjectMationKx/subjectMationKx');
   // two of the first ten rows are files

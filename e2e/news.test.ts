@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { signInWith } from './helpers';
 import { seedUsers } from '../devserver/seed/users';
 
 const member = seedUsers.find((u) => Number(u.record.member_type) === 1)!.record;
@@ -11,12 +12,7 @@ async function shot(page: Page, name: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('login_key', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(member));
+  await signInWith(page, member);
 });
 
 test('a member opens an article from the news page, likes it and comments on it', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { signInWith } from './helpers';
 import { readFileSync } from 'node:fs';
 import { seedUsers } from '../devserver/seed/users';
 
@@ -26,12 +27,7 @@ async function answerDialog(page: Page, text: string) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__control/reset');
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('login_key', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(member));
+  await signInWith(page, member);
 });
 
 test('a member opens the profile from "我的", edits the profile and saves it', async ({ page }) => {
