@@ -1,4 +1,4 @@
-import type { HttpResponse, RequestOptions } from './types';
+import type { DownloadOptions, DownloadResponse, HttpResponse, RequestOptions, UploadOptions, UploadResponse } from './types';
 
 export const NETWORK_TIMEOUT = 60000;
 
@@ -53,4 +53,21 @@ export async function webRequest<T>(options: RequestOptions): Promise<HttpRespon
   const res = await fetchWithTimeout(url, init, options.timeout ?? NETWORK_TIMEOUT);
   const text = await res.text();
   return { statusCode: res.status, data: parseBody(text) as T };
+}
+
+/** One local file (a blob address) as multipart, under "file" unless the caller names the field. */
+export async function webUpload(o: UploadOptions): Promise<UploadResponse> {
+  const blob = await (await fetch(o.filePath)).blob();
+  const form = new FormData();
+  for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v);
+  form.append(o.name || 'file', blob, 'upload' + (blob.type.includes('png') ? '.png' : '.jpg'));
+  const res = await fetchWithTimeout(o.url, { method: 'POST', headers: o.header, body: form }, o.timeout ?? NETWORK_TIMEOUT);
+  return { statusCode: res.status, data: await res.text() };
+}
+
+/** The answer's bytes behind a temporary blob address. */
+export async function webDownload(o: DownloadOptions): Promise<DownloadResponse> {
+  const res = await fetchWithTimeout(o.url, { headers: o.header }, o.timeout ?? NETWORK_TIMEOUT);
+  const blob = await res.blob();
+  return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) };
 }

@@ -5,9 +5,9 @@ import { loadingState } from './overlay';
 import { wgs84ToGcj02 } from './geo';
 import { PageStack, type PageDef } from './pageStack';
 import { EventBus } from './events';
-import { NETWORK_TIMEOUT, fetchWithTimeout, webRequest } from './http';
+import { NETWORK_TIMEOUT, webDownload, webRequest, webUpload } from './http';
 import { isWebAddress } from './index';
-import type { AudioOptions, AudioPlayer, Platform, Position, UploadOptions, WindowInfo } from './types';
+import type { AudioOptions, AudioPlayer, Platform, Position, WindowInfo } from './types';
 
 /** Keeps the top page in the location hash; the browser's back button pops. */
 function mirrorHistory(stack: PageStack): void {
@@ -158,19 +158,8 @@ export function createWebPlatform(defs: PageDef[], appVersion: string): Platform
     removeStorageSync: (k) => localStorage.removeItem(k),
 
     request: (o) => webRequest(o),
-    uploadFile: async (o: UploadOptions) => {
-      const blob = await (await fetch(o.filePath)).blob();
-      const form = new FormData();
-      for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v);
-      form.append(o.name || 'file', blob, 'upload' + (blob.type.includes('png') ? '.png' : '.jpg'));
-      const res = await fetchWithTimeout(o.url, { method: 'POST', headers: o.header, body: form }, o.timeout ?? NETWORK_TIMEOUT);
-      return { statusCode: res.status, data: await res.text() };
-    },
-    downloadFile: async (o) => {
-      const res = await fetchWithTimeout(o.url, { headers: o.header }, o.timeout ?? NETWORK_TIMEOUT);
-      const blob = await res.blob();
-      return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) };
-    },
+    uploadFile: (o) => webUpload(o),
+    downloadFile: (o) => webDownload(o),
 
     getPlatformName: async () => {
       const ua = navigator.userAgent;
