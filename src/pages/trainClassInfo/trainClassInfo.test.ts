@@ -88,8 +88,8 @@ describe('course page', () => {
     await openFile(m);
     expect(m.fake.lastRequest(DETAIL)!.data).toEqual({ id: 14 });
     const src = m.page().find('.tc__frame').attributes('src')!;
-    expect(src.startsWith('hybrid/html/pdfStream.html?url=')).toBe(true);
-    expect(decodeURIComponent(src.split('?url=')[1])).toMatch(/\/file\/download\?project=p1&token=t\/1&id=f-9$/);
+    // the file address is one query value: its slashes, "?", "&" and "=" all encoded
+    expect(src).toMatch(/^hybrid\/html\/pdfStream\.html\?url=https?%3A%2F%2F[^/?&=]+%2Fkxfile%2Ffile%2Fdownload%3Fproject%3Dp1%26token%3Dt%2F1%26id%3Df-9$/);
     expect(m.fake.lastRequest(CHECK)).toMatchObject({ method: 'POST', data: { id: 14 } });
 
     vi.advanceTimersByTime(59999);

@@ -73,7 +73,8 @@ describe('lecturer pool', () => {
       pageSize: 10,
     });
     // the area dictionary in table form, without the whole area, by sort
-    expect(decodeURIComponent(m.fake.lastRequest(AREA)!.path)).toMatch(/getDictItems\/kx_district,name,code,code != 'TV00' order by sort asc$/);
+    // the table form is one path segment: commas, blanks and "=" encoded
+    expect(m.fake.lastRequest(AREA)!.path).toMatch(/\/wmox\/api\/sys\/dict\/getDictItems\/kx_district%2Cname%2Ccode%2Ccode%20!%3D%20'TV00'%20order%20by%20sort%20asc$/);
     expect(m.fake.requestsTo(SCHEDULING)).toHaveLength(1);
 
     const [first, second] = rows(m);
