@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { downloadLink, joinAddress, readQuery, baiduTongjiScript } from './openAppRules';
-import { mountOpenApp, tip, SHOW_DOWNLOAD_AFTER, type OpenAppSettings } from './openApp';
+import { mountOpenApp, tip, type OpenAppSettings } from './openApp';
 
 const links = {
   ios: 'https://dl.example.org/ios',
@@ -38,6 +38,14 @@ describe('meeting-join rules', () => {
   it('gives no download for a link that is unset or not a web address', () => {
     expect(downloadLink(UA.android, { ...links, android: '' })).toBeUndefined();
     expect(downloadLink(UA.android, { ...links, android: 'javascript:alert(1)' })).toBeUndefined();
+  });
+
+  it.each([
+    ['?authCode=A1&roomCode=880123&roomCode=999', { authCode: 'A1', roomCode: '880123' }],
+    ['?roomCode=880123&authCode=A1&authCode=evil&roomCode=', { roomCode: '880123', authCode: 'A1' }],
+    ['?roomCode=&roomCode=880123', { roomCode: '' }],
+  ])('a repeated key keeps its first value: %s', (query, values) => {
+    expect(readQuery('https://h/openApp.html' + query)).toEqual(values);
   });
 
   it('reads the query after the first "?", percent-decoded, a broken escape kept as written', () => {
@@ -109,7 +117,7 @@ describe('meeting-join page', () => {
     expect(download.hidden).toBe(true);
     button('进入会议').click();
     expect(navigated).toEqual(['mindlinker://thirdParty?action=join&authCode=AC%2B7&roomCode=880123&from=vn']);
-    vi.advanceTimersByTime(SHOW_DOWNLOAD_AFTER - 1);
+    vi.advanceTimersByTime(3999);
     expect(download.hidden).toBe(true);
     vi.advanceTimersByTime(1);
     expect(download.hidden).toBe(false);
@@ -117,7 +125,7 @@ describe('meeting-join page', () => {
 
     button('进入会议').click();
     expect(vi.getTimerCount()).toBe(1);
-    vi.advanceTimersByTime(SHOW_DOWNLOAD_AFTER);
+    vi.advanceTimersByTime(4000);
     expect(download.hidden).toBe(false);
     page.stop();
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountVideoPlayer, platformToken, tip, REQUIRED_TIP_TEXT, TIP_TEXT, type VideoPlayerPage } from './videoPlayer';
+import { mountVideoPlayer, platformToken, tip, type VideoPlayerPage } from './videoPlayer';
 import { loadPlayerScript, playerBasePath, type PlayerEvent, type PlayerOptions } from './kxPlayer';
 
 const KX = 'https://kx.example.org';
@@ -131,7 +131,7 @@ describe('web player: mode and start', () => {
     expect(s.root.querySelector('.vp__title b')).toBeNull();
     expect(s.root.querySelector('.vp__time')!.textContent).toBe('时间：2024-03-05 08:09:10');
     expect(s.root.querySelector('.vp__intro')!.textContent).toBe('课程简介：简介<script>');
-    expect(s.root.querySelector('.vp__tip')!.textContent).toBe(TIP_TEXT);
+    expect(s.root.querySelector('.vp__tip')!.textContent).toBe('温馨提示：观看完成后请等待页面，弹出“你已完成该课程学习”提示后，方可累计学时。');
     expect(document.title).toBe('<b>党课</b>');
     expect(s.players).toEqual([
       {
@@ -160,7 +160,7 @@ describe('web player: mode and start', () => {
 
   it('a required course gets its own tip line', async () => {
     const s = await open({ query: '?id=12', stored: RECORD, answers: { [DETAIL_MEMBER]: detail({ isCompulsory: true }) } });
-    expect(s.root.querySelector('.vp__tip')!.textContent).toBe(REQUIRED_TIP_TEXT);
+    expect(s.root.querySelector('.vp__tip')!.textContent).toBe('温馨提示：观看完成后请等待页面，弹出“你已完成该必修课程学习”提示后，方可累计学时。');
   });
 
   it('a refused detail changes nothing; a failed one shows the platform text in the alert box', async () => {
