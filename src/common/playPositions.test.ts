@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { useFake } from '~test/mount';
 import type { FakePlatform } from '~test/fakePlatform';
-import { PositionStore, formatResumeTime, readPositions, MAX_POSITIONS } from './playPositions';
+import { PositionStore, formatResumeTime, readPositions } from './playPositions';
 
 let fake: FakePlatform;
 const stored = () => JSON.parse(fake.storage.get('videoCurTime') ?? 'null');
@@ -37,13 +37,13 @@ describe('play position store', () => {
   });
 
   it('keeps at most 500 entries, dropping the oldest', () => {
-    const full = Array.from({ length: MAX_POSITIONS }, (_, i) => ({ id: i, uid: 1, currentTime: 20 }));
+    const full = Array.from({ length: 500 }, (_, i) => ({ id: i, uid: 1, currentTime: 20 }));
     fake.storage.set('videoCurTime', JSON.stringify(full));
     new PositionStore().record('new', 1, 30);
     const list = stored();
-    expect(list).toHaveLength(MAX_POSITIONS);
+    expect(list).toHaveLength(500);
     expect(list[0].id).toBe(1);
-    expect(list[MAX_POSITIONS - 1]).toEqual({ id: 'new', uid: 1, currentTime: 30 });
+    expect(list[499]).toEqual({ id: 'new', uid: 1, currentTime: 30 });
   });
 
   it("the lookup's removals and another page's writes both survive", () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LECTURE, WECHAT_APIS, isDesktop, mountLecture, wantsConsole, type LectureSettings, type LectureVariant } from './lecture';
+import { LECTURE, isDesktop, mountLecture, wantsConsole, type LectureSettings, type LectureVariant } from './lecture';
 import type { VideoEvents, VideoOptions } from './videoLibrary';
 
 const UA = {
@@ -191,7 +191,7 @@ describe('WeChat sharing', () => {
     await s.page.sharing;
     expect(s.fetches).toEqual([{ url: 'https://app.test/new/api/v1/wx/wechat/getWechatJsSign', init: { method: 'POST' } }]);
     expect(s.scripts).toEqual([SETTINGS.wechatSdkUrl]);
-    expect(s.wx.config).toHaveBeenCalledWith({ debug: false, appId: 'wx1', timestamp: 1587450600, nonceStr: 'n1', signature: 's1', jsApiList: WECHAT_APIS });
+    expect(s.wx.config).toHaveBeenCalledWith({ debug: false, appId: 'wx1', timestamp: 1587450600, nonceStr: 'n1', signature: 's1', jsApiList: ['updateAppMessageShareData', 'onMenuShareTimeline', 'hideAllNonBaseMenuItem'] });
     expect(s.wx.updateAppMessageShareData).toHaveBeenCalledWith({
       title: LECTURE.shareTitle,
       desc: '来源: Varnelle',

@@ -1,7 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
 import { $base } from '@/common/base';
-import { SIGN_UP_REFUSED } from './civil';
+
+const SIGN_UP_REFUSED =
+  '很抱歉，由于您的个人信息中“工作岗位”相关信息还未完善，故无法报名成功。请联系支部管理员完善您的工作岗位信息后再进行报名。';
 
 const LOGIN = { token: 'tk', kx_token: 'Bearer abc', member_type: 1, kx_user_id: 10001 };
 const ID_2020 = '08d7e4f3-e56e-ea75-1351-50a7c4ca8e9c';

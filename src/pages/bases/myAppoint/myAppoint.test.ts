@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
 import { $base } from '@/common/base';
-import { SIGN_IN_FALLBACK } from '../oldBases';
 import { bookingTag } from './bookingStates';
 
 const LIST = '/pages/bases/myAppoint/myAppoint';
@@ -104,7 +103,7 @@ describe('base bookings', () => {
     m.fake.getLocation = () => Promise.reject(new Error('denied'));
     await m.page().findAll('button').find((b) => b.text() === '在线签到')!.trigger('click');
     await m.settle();
-    expect(m.fake.lastRequest('/basesOrder/sign')!.data).toEqual({ id: 7, ...SIGN_IN_FALLBACK });
+    expect(m.fake.lastRequest('/basesOrder/sign')!.data).toEqual({ id: 7, lng: 120.1965, lat: 30.2956 });
   });
 
   it('cancels with a reason; an empty reason is refused; a refusal keeps the popup', async () => {
