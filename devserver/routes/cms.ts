@@ -267,7 +267,7 @@ export function register(r: Router, db: Db): void {
     if (!who) return refuse('请先登录后再评论');
     const text = String(b.content ?? '').trim();
     if (!text) return refuse('请输入评论内容');
-    if (text.length > 500) return refuse('评论内容不能超过500字');
+    if ([...text].length > 500) return refuse('评论内容不能超过500字');
     const state = cmsState(db);
     const answered = b.reply !== undefined ? state.comments.find((c) => String(c.id) === String(b.reply)) : undefined;
     if (b.reply !== undefined && !answered) return refuse('回复的评论不存在');

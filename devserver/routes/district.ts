@@ -46,7 +46,8 @@ export function register(r: Router): void {
     const user = requireUser(req);
     const message = String(req.body?.message ?? '').trim();
     if (!message) return refuse('请输入咨询内容');
-    if (message.length > 500) return refuse('咨询内容不能超过500字');
+    // characters, not UTF-16 units: an emoji counts once
+    if ([...message].length > 500) return refuse('咨询内容不能超过500字');
     const list = consultations(req.db);
     list.push({
       id: req.db.nextId(),
