@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { startServer, type DevServer } from '../main';
+
+let server: DevServer;
+let base = '';
+
+beforeAll(async () => {
+  server = await startServer(0);
+  base = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+
+const FULL = { title: '七一主题党日', act_persons: '30', price: '1200', info: '7月1日 社区活动室' };
+
+describe('activity-fund stand-in input checks', () => {
+  it.each([
+    ['a full application', {}, 0, '提交成功，请等待审核'],
+    ['an amount of "0"', { price: '0' }, 0, '提交成功，请等待审核'],
+    ['numbers as numbers', { act_persons: 30, price: 0 }, 0, '提交成功，请等待审核'],
+    ['nothing at all', { title: '', act_persons: '', price: '', info: '' }, 1, '请输入活动名称'],
+    ['a name of blanks', { title: '  ' }, 1, '请输入活动名称'],
+    ['no participants', { act_persons: '' }, 1, '请输入参与人数'],
+    ['no amount', { price: '' }, 1, '请输入申请金额'],
+    ['a missing amount', { price: undefined }, 1, '请输入申请金额'],
+    ['no details', { info: ' ' }, 1, '请输入活动时间、地点等详细信息'],
+  ])('%s answers code %i "%s"', async (_, change, code, message) => {
+    const res = await fetch(base + '/new/api/v1/tmb/work/fundApplication', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', token: 'tok-klv-0004' },
+      body: JSON.stringify({ ...FULL, ...change }),
+    });
+    expect(await res.json()).toMatchObject({ code, message });
+  });
+});
