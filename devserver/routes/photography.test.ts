@@ -30,6 +30,23 @@ const submission = {
 };
 
 describe('photography contest stand-in', () => {
+  it.each([
+    ['a full submission', {}, 0, '提交成功'],
+    ['200 characters of description', { content: '景'.repeat(200) }, 0, '提交成功'],
+    ['200 emoji of description', { content: '🌄'.repeat(200) }, 0, '提交成功'],
+    ['201 characters of description', { content: '景'.repeat(201) }, 1, '作品简介不能超过200字'],
+    ['no picture', { img: [] }, 1, '请上传摄影作品'],
+    ['seven pictures', { img: Array.from({ length: 7 }, (_, i) => ({ id: i, filePath: '/new/uploads/1/a.png' })) }, 1, '最多上传6张摄影作品'],
+    ['a picture address that is no path', { img: [{ id: 1, filePath: 'javascript:x' }] }, 1, '图片地址不正确'],
+    ['no title', { title: '' }, 1, '作品名称不能为空'],
+    ['no description', { content: '' }, 1, '作品简介不能为空'],
+    ['no author', { author: '' }, 1, '作者姓名不能为空'],
+    ['a telephone starting 12', { tel: '12912345678' }, 1, '请填写正确手机号'],
+    ['a telephone of ten digits', { tel: '1391234567' }, 1, '请填写正确手机号'],
+  ])('a submission with %s answers code %i "%s"', async (_, change, code, message) => {
+    expect(await post(app + '/add', { ...submission, ...change })).toMatchObject({ code, message });
+  });
+
   it('lists featured and all works with a search; the member voted for one work today', async () => {
     const featured = await get(`${app}/list_up?page=1&limit=10&search=&conf_id=1`);
     expect(featured.code).toBe(0);

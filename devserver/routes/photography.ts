@@ -110,7 +110,7 @@ export function register(r: Router, db: Db): void {
     const tel = text(b.tel);
     if (!title) return refuse('作品名称不能为空');
     if (!content) return refuse('作品简介不能为空');
-    if (content.length > 200) return refuse('作品简介不能超过200字');
+    if ([...content].length > 200) return refuse('作品简介不能超过200字');
     if (!author) return refuse('作者姓名不能为空');
     if (!MOBILE.test(tel)) return refuse('请填写正确手机号');
     const state = photoState(db);
