@@ -49,4 +49,19 @@ describe('points shop stand-ins', () => {
     expect(await call('/del_address?id=' + list.at(-1).id)).toMatchObject({ code: 0 });
     expect((await call('/list_address')).data).toHaveLength(list.length - 1);
   });
+  it.each([
+    ['a full address', {}, 0, '添加成功'],
+    ['a number starting 19', { mobile: '19912345678' }, 0, '添加成功'],
+    ['a receiver of blanks', { name: ' ' }, 1, '请填写收货人'],
+    ['a number starting 12', { mobile: '12912345678' }, 1, '手机号码格式不正确'],
+    ['twelve digits', { mobile: '138000000091' }, 1, '手机号码格式不正确'],
+    ['a leading "+"', { mobile: '+8613800000009' }, 1, '手机号码格式不正确'],
+    ['a blank inside', { mobile: '138 00000009' }, 1, '手机号码格式不正确'],
+    ['no province', { province: '' }, 1, '请选择所在地区'],
+    ['an unknown province', { province: 999999 }, 1, '请选择所在地区'],
+    ['no street address', { address: ' ' }, 1, '请填写详细地址'],
+  ])('an address with %s answers code %i "%s"', async (_, change, code, message) => {
+    const full = { name: '王', mobile: '13800000009', province: 130000, city: 130100, area: 130104, address: '中华南大街' };
+    expect(await call('/add_address', { ...full, ...change })).toMatchObject({ code, message });
+  });
 });
