@@ -54,4 +54,27 @@ describe('profile stand-ins', () => {
     const sent = await call(KX + 'Opinions/Create', KX_AUTH, { opinionsType: '2', opinionsContent: '闪退', opinionsAttachs: [] });
     expect(sent.body.success).toBe(true);
   });
+  it.each([
+    ['profile', { sex: 1 }, null],
+    ['profile', { sex: '2', UserEmail: 'a.b@example.org', UserOICQ: '12345' }, null],
+    ['profile', { sex: 1, UserOICQ: '123456789012' }, null],
+    ['profile', { sex: 0 }, '请选择性别'],
+    ['profile', { sex: '' }, '请选择性别'],
+    ['profile', { sex: 1, UserEmail: 'a b@example.org' }, '邮箱格式不正确'],
+    ['profile', { sex: 1, UserEmail: 'a@example' }, '邮箱格式不正确'],
+    ['profile', { sex: 1, UserOICQ: '1234' }, 'QQ号格式不正确'],
+    ['profile', { sex: 1, UserOICQ: '1234567890123' }, 'QQ号格式不正确'],
+    ['profile', { sex: 1, UserOICQ: '12345a' }, 'QQ号格式不正确'],
+    ['feedback', { opinionsType: '3', opinionsContent: '建议' }, null],
+    ['feedback', { opinionsType: '4', opinionsContent: '建议' }, '请选择意见类别'],
+    ['feedback', { opinionsType: '', opinionsContent: '建议' }, '请选择意见类别'],
+  ])('%s %j', async (form, body, refusal) => {
+    if (form === 'profile') {
+      const res = await call(APP + '/member/changeInfo', APP_AUTH, { professional: '', UserEmail: '', UserOICQ: '', ...body });
+      expect(res.body).toMatchObject(refusal === null ? { code: 0 } : { code: 1, message: refusal });
+    } else {
+      const res = await call(KX + 'Opinions/Create', KX_AUTH, { opinionsAttachs: [], ...body });
+      expect(refusal === null ? res.body.success : res.body.error.message).toBe(refusal ?? true);
+    }
+  });
 });
