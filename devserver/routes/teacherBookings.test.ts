@@ -89,4 +89,24 @@ describe('teacher bookings stand-in', () => {
     const named = (await call('GET', 'PageSelectListAsync', ADMIN, { SkipCount: 0, MaxResultCount: 10, PreSkipCount: 0, pageIndex: 1, Name: '李' })).body.result;
     expect(named.items).toEqual([{ id: 501, realName: '李明' }]);
   });
+  it.each([
+    ['a full request', {}, null],
+    ['times without seconds', { bespokenTime: '2027-03-01 09:30', teachingEndTime: '2027-02-25 18:00' }, null],
+    ['no lesson time', { bespokenTime: '' }, '请选择预约时间'],
+    ['a date alone', { teachingEndTime: '2027-02-25' }, '请选择预约时间'],
+    ['a theme of blanks', { teachingTheme: ' ' }, '请输入授课主题'],
+    ['no audience', { teachingObject: '' }, '请输入授课对象'],
+    ['an audience of 0', { teachingNums: '0' }, '请输入正确授课对象人数'],
+    ['an audience of 2.5', { teachingNums: '2.5' }, '请输入正确授课对象人数'],
+    ['a length that is no number', { teachingDuration: '一小时' }, '请输入授课时长'],
+    ['no length', { teachingDuration: '' }, '请输入授课时长'],
+    ['a count with a leading 0', { teachingCount: '01' }, '请输入正确师资需求人数'],
+    ['an unknown pay', { teachingRemuneration: 'TeachingPay-' }, '请选择授课报酬'],
+    ['a telephone starting 12', { teachingPhone: '12512345678' }, '请输入正确手机号'],
+    ['a telephone of twelve digits', { teachingPhone: '135123456789' }, '请输入正确手机号'],
+    ['an unknown named teacher', { bespokenManger: [{ teacherId: 9999 }] }, '所选师资不存在'],
+  ])('a request with %s', async (_, change, refusal) => {
+    const res = await call('POST', 'CreateTeacBeskenAsync', ADMIN, { ...NEW, ...change });
+    expect(refusal === null ? res.body.success : res.body.error.message).toBe(refusal ?? true);
+  });
 });
