@@ -54,4 +54,19 @@ describe('route booking stand-in', () => {
     expect((await post('/bases/reply', { id: 1, content: '谢谢' }, ADMIN)).code).toBe(0);
     expect((await post('/bases/reply', { id: 1, content: '再次' }, ADMIN)).code).not.toBe(0);
   });
+  it.each([
+    ['a full booking', {}, 0, '预约成功，请等待基地审核'],
+    ['an unknown route plan', { pid: 9999 }, 1, '参观路线方案不存在'],
+    ['a date with a one-digit month', { run_time: '2027-2-01' }, 1, '参观日期不正确'],
+    ['a date and time', { run_time: '2027-02-01 09:00' }, 1, '参观日期不正确'],
+    ['nobody', { ids: [] }, 1, '参观人员不能为空'],
+    ['only empty ids', { ids: [''] }, 1, '参观人员不能为空'],
+    ['a telephone of ten digits', { tel: '1380000000' }, 1, '联系电话不正确'],
+    ['a telephone starting 2', { tel: '23800000001' }, 1, '联系电话不正确'],
+    ['a telephone with a blank', { tel: '138 0000001' }, 1, '联系电话不正确'],
+  ])('a booking with %s', async (_, change, code, message) => {
+    await fetch(new URL('/__control/reset', base), { method: 'POST' });
+    const full = { pid: 101, run_time: '2027-02-01', index: 1, tel: '13800000001', contacts: '李明', ids: ['1'] };
+    expect(await post('/bases/appointment', { ...full, ...change })).toMatchObject({ code, message });
+  });
 });

@@ -31,7 +31,7 @@ describe('visit booking stand-in input checks', () => {
     ['no telephone', { id: OPEN, uid_arr: [] }, 1, '请输入正确的电话号码'],
     ['a full slot, before the telephone', { id: FULL, tel: '', uid_arr: [] }, 1, '参观场次已满，请重新选择'],
     ['a slot on a closed day', { id: 10050, tel: '13800000001', uid_arr: [] }, 1, '场次不存在'],
-  ])('%s answers code %i "%s"', async (_, body, code, message) => {
+  ])('%s', async (_, body, code, message) => {
     const res = await fetch(base + '/new/api/v1/tmb/basesOrder/place', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', token: 'tok-admin-0002' },

@@ -44,7 +44,7 @@ describe('consultation stand-in input checks', () => {
     ['1 star', 'end', { parentid: 501, score: 1 }, 0, '评价成功'],
     ['"5" stars', 'end', { parentid: 501, score: '5' }, 0, '评价成功'],
     ['a rating of a refused one', 'end', { parentid: 505, score: 5 }, 1, '咨询未通过审核'],
-  ])('%s: %s answers code %i "%s"', async (_, path, body, code, message) => {
+  ])('%s (%s)', async (_, path, body, code, message) => {
     expect(await post(path, body)).toMatchObject({ code, message });
   });
 });

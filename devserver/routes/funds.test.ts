@@ -26,7 +26,7 @@ describe('activity-fund stand-in input checks', () => {
     ['no amount', { price: '' }, 1, '请输入申请金额'],
     ['a missing amount', { price: undefined }, 1, '请输入申请金额'],
     ['no details', { info: ' ' }, 1, '请输入活动时间、地点等详细信息'],
-  ])('%s answers code %i "%s"', async (_, change, code, message) => {
+  ])('%s', async (_, change, code, message) => {
     const res = await fetch(base + '/new/api/v1/tmb/work/fundApplication', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', token: 'tok-klv-0004' },

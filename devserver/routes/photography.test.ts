@@ -43,7 +43,7 @@ describe('photography contest stand-in', () => {
     ['no author', { author: '' }, 1, '作者姓名不能为空'],
     ['a telephone starting 12', { tel: '12912345678' }, 1, '请填写正确手机号'],
     ['a telephone of ten digits', { tel: '1391234567' }, 1, '请填写正确手机号'],
-  ])('a submission with %s answers code %i "%s"', async (_, change, code, message) => {
+  ])('a submission with %s', async (_, change, code, message) => {
     expect(await post(app + '/add', { ...submission, ...change })).toMatchObject({ code, message });
   });
 

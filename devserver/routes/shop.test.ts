@@ -60,7 +60,7 @@ describe('points shop stand-ins', () => {
     ['no province', { province: '' }, 1, '请选择所在地区'],
     ['an unknown province', { province: 999999 }, 1, '请选择所在地区'],
     ['no street address', { address: ' ' }, 1, '请填写详细地址'],
-  ])('an address with %s answers code %i "%s"', async (_, change, code, message) => {
+  ])('an address with %s', async (_, change, code, message) => {
     const full = { name: '王', mobile: '13800000009', province: 130000, city: 130100, area: 130104, address: '中华南大街' };
     expect(await call('/add_address', { ...full, ...change })).toMatchObject({ code, message });
   });
