@@ -62,6 +62,7 @@ describe('route booking stand-in', () => {
     ['nobody', { ids: [] }, 1, '参观人员不能为空'],
     ['only empty ids', { ids: [''] }, 1, '参观人员不能为空'],
     ['a telephone of ten digits', { tel: '1380000000' }, 1, '联系电话不正确'],
+    ['a telephone of twelve digits', { tel: '138000000012' }, 1, '联系电话不正确'],
     ['a telephone starting 2', { tel: '23800000001' }, 1, '联系电话不正确'],
     ['a telephone with a blank', { tel: '138 0000001' }, 1, '联系电话不正确'],
   ])('a booking with %s', async (_, change, code, message) => {
