@@ -63,6 +63,17 @@ describe('sign-in stand-in', () => {
     expect((await call(APP + '/wechat/logOut', undefined, { token: rec.token })).status).toBe(401);
   });
 
+  it.each([
+    ['a lower-case MD5 digest', md5('Abcdef12'), null],
+    ['an upper-case digest', md5('Abcdef12').toUpperCase(), '新密码格式不正确'],
+    ['a digest one digit short', md5('Abcdef12').slice(1), '新密码格式不正确'],
+    ['the password itself', 'Abcdef12', '新密码格式不正确'],
+    ['nothing', '', '新密码格式不正确'],
+  ])('a new password sent as %s', async (_, newPassword, refusal) => {
+    const res = await call(KX + 'User/UpdatePassword', { oldPassword: md5('12345678'), newPassword }, { Authorization: 'Bearer kx-weak-0005' });
+    expect(refusal === null ? res.body.success : res.body.error.message).toBe(refusal ?? true);
+  });
+
   it('changes a password with the platform token; the weak flag goes', async () => {
     const rec = (await login('20230005', '12345678')).data;
     const auth = { Authorization: rec.kx_token };
