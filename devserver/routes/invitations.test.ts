@@ -67,4 +67,21 @@ describe('invitations stand-in', () => {
     expect((await call('invitationEvaluate/getByInvitationId', INVITER, { id: held.id })).result).toMatchObject({ populationEvaluate: 4.5 });
     expect((await rows('list', LECTURER, 2)).some((r) => r.id === held.id)).toBe(false);
   });
+  it.each([
+    ['inviter', { populationEvaluate: 5, contentEvaluate: 4.5, modeEvaluate: 0, effectEvaluate: '3' }, true],
+    ['inviter', { populationEvaluate: 5.5, contentEvaluate: 4, modeEvaluate: 4, effectEvaluate: 4 }, '评分不正确'],
+    ['inviter', { populationEvaluate: 4.3, contentEvaluate: 4, modeEvaluate: 4, effectEvaluate: 4 }, '评分不正确'],
+    ['inviter', { populationEvaluate: -1, contentEvaluate: 4, modeEvaluate: 4, effectEvaluate: 4 }, '评分不正确'],
+    ['inviter', { populationEvaluate: 4, contentEvaluate: 4, modeEvaluate: 4 }, '评分不正确'],
+    ['lecturer', { populationEvaluate: 0.5 }, true],
+    ['lecturer', { populationEvaluate: 0 }, '请选择分数'],
+    ['lecturer', { populationEvaluate: 'x' }, '请选择分数'],
+  ])('the %s rates %j', async (side, scores, answer) => {
+    await fetch(base + '/__control/reset', { method: 'POST' });
+    const [token, path] = side === 'inviter' ? [INVITER, 'activityEvaluate/add'] : [LECTURER, 'invitationEvaluate/add'];
+    // a finished lesson that this side has not rated yet
+    const held = (await rows(side === 'inviter' ? 'list1' : 'list', token, 2)).find((r) => r.status === 5)!;
+    const res = await call(path, token, {}, 'POST', { invitationId: held.id, evaluate: '', ...scores });
+    expect(answer === true ? res.success : res.message).toBe(answer);
+  });
 });
