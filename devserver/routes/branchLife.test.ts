@@ -84,4 +84,17 @@ describe('branch life stand-in', () => {
     const weak = await get('OrganizationChangeService/PageList', { MaxResultCount: 10, SkipCount: 0, pageIndex: 1, SearchType: 1 }, WEAK);
     expect(weak.body.result.items.map((r: { status: number }) => r.status)).toEqual([2]);
   });
+  it.each([
+    ['a meeting leave', 'PartyMeetingService/CreatePartyMeetingUsersOffWork', { parentInfoId: 301, usersId: 10001, leaveContent: '出差' }, null],
+    ['a meeting leave without reason', 'PartyMeetingService/CreatePartyMeetingUsersOffWork', { parentInfoId: 301, usersId: 10001, leaveContent: '' }, '请假原因不能为空'],
+    ['a leave for no meeting', 'PartyMeetingService/CreatePartyMeetingUsersOffWork', { parentInfoId: 99999, usersId: 10001, leaveContent: '出差' }, '会议不存在或已删除'],
+    ['a class leave without reason', 'TrainClassService/CreateTrainClassUserOffWork', { trainClassId: 501, leaveContent: '' }, '请假原因不能为空'],
+    ['a transfer', 'OrganizationChangeService/Apply', { toOrganId: 102, reason: '搬家' }, null],
+    ['a transfer without reason', 'OrganizationChangeService/Apply', { toOrganId: 102, reason: '' }, '请填写转入原因'],
+    ['a transfer to no organisation', 'OrganizationChangeService/Apply', { toOrganId: 99999, reason: '搬家' }, '转入组织不存在'],
+    ['a transfer to the own branch', 'OrganizationChangeService/Apply', { toOrganId: 101, reason: '搬家' }, '不能转入当前所在组织'],
+  ])('%s', async (_, path, body, refusal) => {
+    const res = await post(path, body);
+    expect(refusal === null ? res.body.success : res.body.error.message).toBe(refusal ?? true);
+  });
 });
