@@ -49,4 +49,18 @@ describe('teacher library and place allocation stand-in', () => {
     expect((await kx('DELETE', 'TeacherLibaryService/DeleteAsync', { ids: String(first.id) })).body.success).toBe(true);
     expect((await kx('GET', 'TeacherLibaryService/Get', { id: String(first.id) })).body.error.message).toBe('师资不存在');
   });
+  it.each([
+    ['a teacher with a course', { teachingCourse: [{ courseName: '党史', courseTime: '2', courseAbstract: '百年党史' }] }, null],
+    ['an unknown member', { partyUserID: 99999 }, '党员不存在'],
+    ['a telephone of ten digits', { phoneNumber: '1361234567' }, '手机号格式不正确'],
+    ['no photo', { headImage: '' }, '请上传照片'],
+    ['a course without name', { teachingCourse: [{ courseName: ' ', courseTime: '2', courseAbstract: '百年党史' }] }, '课程信息不完整'],
+    ['a course length that is no whole number', { teachingCourse: [{ courseName: '党史', courseTime: '1.5', courseAbstract: '百年党史' }] }, '课程信息不完整'],
+    ['a course without abstract', { teachingCourse: [{ courseName: '党史', courseTime: '2', courseAbstract: '' }] }, '课程信息不完整'],
+  ])('a library entry with %s', async (_, change, refusal) => {
+    await fetch(base + '/__control/reset', { method: 'POST' });
+    const body = { partyUserID: 20001, realName: '陈刚', gender: 'Sex-100', phoneNumber: '13612345678', headImage: '/p.png', teachingCourse: [], ...change };
+    const res = await kx('POST', 'TeacherLibaryService/CreateAsync', body);
+    expect(refusal === null ? res.body.success : res.body.error.message).toBe(refusal ?? true);
+  });
 });
