@@ -68,4 +68,18 @@ describe('bases and red routes stand-in', () => {
     expect((await get('getDetail', { id: 99 })).body).toMatchObject({ code: 1, message: '基地不存在' });
     expect((await get('basesList', { page: 1 }, 'bad')).status).toBe(401);
   });
+  it.each([
+    ['get_plans', { lid: 1, index: 3, date_time: '2027-03-03' }, 0, ''],
+    ['get_plans', { lid: 1, index: 8, date_time: '2027-03-03' }, 1, '日期格式不正确'],
+    ['get_plans', { lid: 1, index: 0, date_time: '2027-03-03' }, 1, '日期格式不正确'],
+    ['get_plans', { lid: 1, index: 3, date_time: '2027-3-3' }, 1, '日期格式不正确'],
+    ['get_plans', { lid: 1, index: 3, date_time: '' }, 1, '日期格式不正确'],
+    ['get_plans', { lid: 999, index: '', date_time: '' }, 1, '线路不存在'],
+    ['lineMonthConf', { lid: 2, month: '2024-3' }, 1, '月份格式不正确'],
+    ['lineMonthConf', { lid: 2, month: '2024-03-01' }, 1, '月份格式不正确'],
+    ['lineMonthConf', { lid: 999, month: '2024-03' }, 1, '线路不存在'],
+  ])('%s %j answers code %i', async (path, query, code, message) => {
+    const { body } = await get(path, query);
+    expect(body).toMatchObject(code ? { code, message } : { code });
+  });
 });
