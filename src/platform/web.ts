@@ -5,7 +5,7 @@ import { loadingState } from './overlay';
 import { wgs84ToGcj02 } from './geo';
 import { PageStack, type PageDef } from './pageStack';
 import { EventBus } from './events';
-import { NETWORK_TIMEOUT, fetchWithTimeout, webRequest } from './http';
+import { NETWORK_TIMEOUT, fetchWithTimeout, webRequest, webUpload } from './http';
 import { isWebAddress } from './index';
 import type { AudioOptions, AudioPlayer, Platform, Position, UploadOptions, WindowInfo } from './types';
 
@@ -158,14 +158,7 @@ export function createWebPlatform(defs: PageDef[], appVersion: string): Platform
     removeStorageSync: (k) => localStorage.removeItem(k),
 
     request: (o) => webRequest(o),
-    uploadFile: async (o: UploadOptions) => {
-      const blob = await (await fetch(o.filePath)).blob();
-      const form = new FormData();
-      for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v);
-      form.append(o.name || 'file', blob, 'upload' + (blob.type.includes('png') ? '.png' : '.jpg'));
-      const res = await fetchWithTimeout(o.url, { method: 'POST', headers: o.header, body: form }, o.timeout ?? NETWORK_TIMEOUT);
-      return { statusCode: res.status, data: await res.text() };
-    },
+    uploadFile: (o: UploadOptions) => webUpload(o, location.origin),
     downloadFile: async (o) => {
       const res = await fetchWithTimeout(o.url, { headers: o.header }, o.timeout ?? NETWORK_TIMEOUT);
       const blob = await res.blob();
