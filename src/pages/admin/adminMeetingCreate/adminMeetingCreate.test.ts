@@ -301,6 +301,15 @@ describe('meeting editor', () => {
     expect(dialogs(m).at(-1)).toBe('编辑成功');
   });
 
+  it('a member search refused with an error status ends the picker\'s loading text', async () => {
+    const m = await open(EDITOR, (f) => f.reply(SEARCH, { success: false, error: { message: '组织不存在' } }, { status: 500 }));
+    await openMembers(m, '主持人');
+    expect(dialogs(m)).toEqual(['组织不存在']);
+    const shown = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none');
+    expect(shown.map((p) => p.textContent).join('')).toContain('暂无内容');
+    expect(shown.map((p) => p.textContent).join('')).not.toContain('加载中');
+  });
+
   it('a refused save shows the platform’s text and keeps the form for another try', async () => {
     const m = await open(EDITOR, (f) => f.reply(CREATE, { success: false, error: { message: '会议时间冲突' } }));
     await m.page().find('.amc__title textarea').setValue('会');
