@@ -262,6 +262,8 @@ function registerControl(r: Router, db: Db, control: Control): void {
     return { ok: true, settings: db.settings };
   });
   c.get('/settings', () => ({ ok: true, settings: db.settings }));
+  // what each upload arrived with, oldest first
+  c.get('/uploads', () => ({ ok: true, uploads: [...db.files.values()].map((f) => ({ id: f.id, name: f.name, referer: f.referer ?? '' })) }));
 }
 
 const isMain = process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;

@@ -47,4 +47,6 @@ export interface StoredFile {
   contentType: string;
   data: Buffer;
   uploadedBy?: number;
+  /** the Referer the upload arrived with ('' when none), for the test control */
+  referer?: string;
 }

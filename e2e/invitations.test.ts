@@ -96,3 +96,54 @@ test('the lecturer gives up one invitation and agrees to a new time for another'
   await expect(moved.getByRole('button', { name: '邀约改期' })).toHaveCount(0);
   await expect(moved).toContainText('09:00 至 11:00');
 });
+
+test('the inviter picks a new time in the date-time picker, sees a refusal, then sends the reschedule', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2030, 0, 2, 9, 0));
+  await signInAs(page, INVITER);
+  await page.goto('/#/' + SENT);
+  const list = onPage(page, SENT);
+  const row = list.locator('.inv__row', { hasText: '党史中的初心使命' });
+  await row.getByRole('button', { name: '邀约改期' }).click();
+  const box = list.locator('.inv__dialog');
+  const start = box.locator('.inv__time--start .inv__pick');
+  const end = box.locator('.inv__time--end .inv__pick');
+  const confirmPicker = async () => {
+    const picker = page.locator('.van-popup:visible', { has: page.locator('.van-picker-group') });
+    await expect(picker).toBeVisible();
+    await picker.locator('.van-picker__confirm').click();
+    await expect(picker).toBeHidden();
+  };
+
+  // the picker opens at the present moment; confirming takes it while the other time is empty
+  await box.locator('.inv__time--start').click();
+  await confirmPicker();
+  await expect(start).toHaveText('2030-01-02 09:00:00');
+  await expect(end).toHaveText('请选择时间');
+  await page.clock.setFixedTime(new Date(2030, 0, 2, 11, 15));
+  await box.locator('.inv__time--end').click();
+  await confirmPicker();
+  await expect(end).toHaveText('2030-01-02 11:15:00');
+  await box.locator('textarea').fill('讲师临时出差');
+  await shot(page, 'inv-reschedule-filled');
+
+  await page.request.post('/__control/fail', {
+    data: { path: '/wmox/api/kx/kxInvitationRescheduling/add', body: { success: false, message: '讲师本周不可改期', code: 500, result: null } },
+  });
+  await box.locator('.inv__dbtn', { hasText: '修改时间' }).click();
+  await answer(page, '讲师本周不可改期');
+  await expect(start).toHaveText('2030-01-02 09:00:00');
+
+  const sent = page.waitForRequest((r) => r.url().includes('/kxInvitationRescheduling/add'));
+  await box.locator('.inv__dbtn', { hasText: '修改时间' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    reason: '讲师临时出差',
+    invitationStartTime: '2030-01-02 ',
+    teachingStartTime: '2030-01-02 09:00:00',
+    teachingEndTime: '2030-01-02 11:15:00',
+  });
+  await answer(page, '改期申请已提交，等待讲师确认');
+  await expect(list.locator('.inv__dialog')).toHaveCount(0);
+  // a request now waits for the lecturer: the row offers no further reschedule
+  await expect(row.getByRole('button', { name: '取消邀约' })).toBeVisible();
+  await expect(row.getByRole('button', { name: '邀约改期' })).toHaveCount(0);
+});

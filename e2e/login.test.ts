@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { signInWith } from './helpers';
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/#/pages/login/login');
@@ -46,4 +47,32 @@ test('the weak-password account lands on the change page in weak-password mode',
   await settled(page);
   await expect(top.getByPlaceholder('请输入旧密码')).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/change.png' });
+});
+
+test('a stored weak-password record opens the change page at the first start, over the home page', async ({ page }) => {
+  await signInWith(page, {
+    token: 'tok-weak-0005',
+    kx_token: 'Bearer kx-weak-0005',
+    wmox_token: 'wmox-weak-0005',
+    member_type: 1,
+    username: '张伟',
+    nickname: '张伟',
+    headimgurl: '',
+    unit_name: '市直机关第二党支部',
+    oid: 3,
+    is_admin: 0,
+    kx_user_id: 10005,
+    uid: 5,
+    weak_password: 1,
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/pages\/changePassword\/changePassword$/);
+  const top = page.locator('.vnle-page--top');
+  await expect(top.locator('.vnle-navbar__title')).toHaveText('重置密码');
+  await expect(page.getByText('您的密码强度过低，请重新修改密码')).toBeVisible();
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(top.getByPlaceholder('请输入旧密码')).toBeVisible();
+  // the home page lies underneath
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/);
 });

@@ -2,6 +2,7 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import PageHost from '@/platform/PageHost.vue';
 import { installPlatform, platform } from '@/platform';
 import { pageList } from '@/app/pages';
+import { startApplication } from '@/app/application';
 import { FakePlatform } from './fakePlatform';
 
 // captured before any test fakes the timers
@@ -34,6 +35,8 @@ export interface MountOptions {
   /** script answers before the page loads */
   setup?: (fake: FakePlatform) => void;
   fake?: FakePlatform;
+  /** open `url` through the app's start (launch, first show) instead of a bare re-launch */
+  start?: boolean;
 }
 
 export interface Mounted {
@@ -54,7 +57,8 @@ export async function mountPage(opts: MountOptions): Promise<Mounted> {
   if (opts.login !== undefined) fake.setLogin(opts.login);
   for (const [k, v] of Object.entries(opts.storage ?? {})) fake.storage.set(k, v);
   opts.setup?.(fake);
-  fake.reLaunch(opts.url);
+  if (opts.start) startApplication(opts.url);
+  else fake.reLaunch(opts.url);
   const wrapper = mount(PageHost, { props: { stack: fake.stack }, attachTo: document.body });
   mounted.push(wrapper);
   await settle();

@@ -9,7 +9,7 @@ function keep(db: Db, req: Req, userId: number): StoredFile | undefined {
   const f = req.file;
   if (!f || f.data.length === 0) return undefined;
   const name = f.filename.replace(/[/\\]/g, '_') || 'upload';
-  const stored: StoredFile = { id: db.nextId(), name, contentType: f.contentType, data: f.data, uploadedBy: userId };
+  const stored: StoredFile = { id: db.nextId(), name, contentType: f.contentType, data: f.data, uploadedBy: userId, referer: req.header('referer') };
   db.files.set(stored.id, stored);
   return stored;
 }

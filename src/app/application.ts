@@ -18,9 +18,14 @@ export function onAppShow(): void {
 
 export function onAppHide(): void {}
 
-/** Starts the application object: launch, first show, then the entry page. */
+/**
+ * Starts the application object: launch, first show, then the entry page loads.
+ * The entry page takes its place at the bottom of the stack before the first show,
+ * so that a page the show pushes stays on top of it; the entry page's own load comes
+ * later, once its view is rendered.
+ */
 export function startApplication(entryUrl: string): void {
   onLaunch();
-  onAppShow();
   platform.reLaunch(entryUrl);
+  onAppShow();
 }

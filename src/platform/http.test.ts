@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Node's own FormData and Blob: the DOM stand-in drops the name of an appended file.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { webDownload, webRequest, webUpload } from './http';
+import { webDownload, webRequest, webUpload, withReferrer } from './http';
 
 interface Sent {
   url: string;
@@ -62,7 +62,7 @@ describe('request building', () => {
 
   it('uploads the local file as multipart under "file" with the extra fields, and downloads with the headers', async () => {
     const sent = stubFetch('{"code":0,"data":"a.png"}');
-    const up = await webUpload({ url: 'http://h/new/index/file/uploadOne', filePath: 'blob:http://h/1', header: { token: 't' }, formData: { kind: '2' } });
+    const up = await webUpload({ url: 'http://h/new/index/file/uploadOne', filePath: 'blob:http://h/1', header: { token: 't' }, formData: { kind: '2' } }, 'http://h');
     expect(up).toEqual({ statusCode: 200, data: '{"code":0,"data":"a.png"}' });
     expect(sent[0].url).toBe('blob:http://h/1');
     const { url, init } = sent[1];
@@ -77,5 +77,18 @@ describe('request building', () => {
     expect(sent[2].init.headers).toEqual({ Authorization: 'a' });
     expect(down.statusCode).toBe(200);
     expect(down.tempFilePath).toMatch(/^blob:/);
+  });
+});
+
+describe('an upload that names a referer', () => {
+  it.each([
+    [{ token: 't', referer: 'http://localhost:8080' }, { headers: { token: 't' }, referrer: 'http://localhost:8080/' }],
+    [{ token: 't', Referer: 'http://localhost:8080/new/build/v1' }, { headers: { token: 't' }, referrer: 'http://localhost:8080/new/build/v1' }],
+    // another origin cannot be sent; the header is dropped either way
+    [{ token: 't', referer: 'https://app.example.org' }, { headers: { token: 't' } }],
+    [{ token: 't', referer: '' }, { headers: { token: 't' } }],
+    [{ token: 't' }, { headers: { token: 't' } }],
+  ])('%j goes out as %j', (header, init) => {
+    expect(withReferrer(header, 'http://localhost:8080')).toEqual(init);
   });
 });

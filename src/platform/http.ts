@@ -28,6 +28,38 @@ export function buildRequest(options: RequestOptions): { url: string; init: Requ
   return { url, init: { method, headers, body } };
 }
 
+/**
+ * Browsers drop a `Referer` set as a header; fetch takes it as its `referrer`
+ * option instead, and only as an address of the app's own origin (`origin`).
+ * Another origin cannot be sent: the browser's own referrer goes along then.
+ */
+export function withReferrer(header: Record<string, string> | undefined, origin: string): Pick<RequestInit, 'headers' | 'referrer'> {
+  const headers: Record<string, string> = {};
+  let referrer: string | undefined;
+  for (const [k, v] of Object.entries(header ?? {})) {
+    if (k.toLowerCase() === 'referer') referrer = v;
+    else headers[k] = v;
+  }
+  if (referrer === undefined) return { headers };
+  let address: URL;
+  try {
+    address = new URL(referrer);
+  } catch {
+    return { headers };
+  }
+  return address.origin === origin ? { headers, referrer: address.href } : { headers };
+}
+
+/** One local file as multipart field `name` ("file"), with the caller's form fields. */
+export async function webUpload(o: UploadOptions, origin: string): Promise<UploadResponse> {
+  const blob = await (await fetch(o.filePath)).blob();
+  const form = new FormData();
+  for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v);
+  form.append(o.name || 'file', blob, 'upload' + (blob.type.includes('png') ? '.png' : '.jpg'));
+  const res = await fetchWithTimeout(o.url, { method: 'POST', ...withReferrer(o.header, origin), body: form }, o.timeout ?? NETWORK_TIMEOUT);
+  return { statusCode: res.status, data: await res.text() };
+}
+
 export function parseBody(text: string): unknown {
   if (text === '') return '';
   try {
@@ -53,16 +85,6 @@ export async function webRequest<T>(options: RequestOptions): Promise<HttpRespon
   const res = await fetchWithTimeout(url, init, options.timeout ?? NETWORK_TIMEOUT);
   const text = await res.text();
   return { statusCode: res.status, data: parseBody(text) as T };
-}
-
-/** One local file (a blob address) as multipart, under "file" unless the caller names the field. */
-export async function webUpload(o: UploadOptions): Promise<UploadResponse> {
-  const blob = await (await fetch(o.filePath)).blob();
-  const form = new FormData();
-  for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v);
-  form.append(o.name || 'file', blob, 'upload' + (blob.type.includes('png') ? '.png' : '.jpg'));
-  const res = await fetchWithTimeout(o.url, { method: 'POST', headers: o.header, body: form }, o.timeout ?? NETWORK_TIMEOUT);
-  return { statusCode: res.status, data: await res.text() };
 }
 
 /** The answer's bytes behind a temporary blob address. */

@@ -158,7 +158,7 @@ export function createWebPlatform(defs: PageDef[], appVersion: string): Platform
     removeStorageSync: (k) => localStorage.removeItem(k),
 
     request: (o) => webRequest(o),
-    uploadFile: (o) => webUpload(o),
+    uploadFile: (o) => webUpload(o, location.origin),
     downloadFile: (o) => webDownload(o),
 
     getPlatformName: async () => {

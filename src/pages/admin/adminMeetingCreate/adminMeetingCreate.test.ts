@@ -301,6 +301,15 @@ describe('meeting editor', () => {
     expect(dialogs(m).at(-1)).toBe('编辑成功');
   });
 
+  it('a member search refused with an error status ends the picker\'s loading text', async () => {
+    const m = await open(EDITOR, (f) => f.reply(SEARCH, { success: false, error: { message: '组织不存在' } }, { status: 500 }));
+    await openMembers(m, '主持人');
+    expect(dialogs(m)).toEqual(['组织不存在']);
+    const shown = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none');
+    expect(shown.map((p) => p.textContent).join('')).toContain('暂无内容');
+    expect(shown.map((p) => p.textContent).join('')).not.toContain('加载中');
+  });
+
   it('a refused save shows the platform’s text and keeps the form for another try', async () => {
     const m = await open(EDITOR, (f) => f.reply(CREATE, { success: false, error: { message: '会议时间冲突' } }));
     await m.page().find('.amc__title textarea').setValue('会');
@@ -318,10 +327,45 @@ describe('meeting editor', () => {
     expect(body(m).partyMeetingInfoNewInputDtos[0].meetingUsers).toHaveLength(2);
   });
 
-  it('without stored base codes shows no agenda item and loads no meeting', async () => {
-    const m = await open(EDITOR + '?id=305', () => {}, {});
-    expect(m.page().findAll('.amc__agenda')).toHaveLength(0);
-    expect(m.fake.requestsTo(DETAIL)).toHaveLength(0);
+  it.each([
+    ['answered', { statusCode: 200, data: { success: true, result: { MeetingType: types } } }, '支委会'],
+    ['refused', { statusCode: 500, data: '' }, '去选择'],
+  ] as const)('without stored base codes (their load %s) an edit still opens on its meeting', async (_, codes, typeText) => {
+    const record = {
+      title: '支委会例会',
+      meetingSignType: 1,
+      startTime: '2025-07-01T14:30:00',
+      endTime: '2025-07-01T16:00:00',
+      address: '办公楼',
+      isFixedDay: false,
+      infoOutDtos: [{ id: 52, meetingType: 'MeetingType-101', operUserId: 7, operUserName: '甲', content: 'y', meetingUsers: [{ userId: 7 }, { userId: 8 }] }],
+    };
+    const m = await open(
+      EDITOR + '?id=305',
+      (f) => {
+        f.route(/BaseCode\/GetAllBaseCodes$/, codes);
+        f.reply(DETAIL, ok(record));
+      },
+      {},
+    );
+    await later(m, 40);
     expect(m.fake.requestsTo(/BaseCode\/GetAllBaseCodes$/)).toHaveLength(1);
+    // the meeting is asked for once the codes' load has ended
+    const order = m.fake.requests.map((r) => r.path).filter((p) => /GetAllBaseCodes|GetMeetingInfoNewById/.test(p));
+    expect(order.map((p) => p.split('/').pop())).toEqual(['GetAllBaseCodes', 'GetMeetingInfoNewById']);
+    expect((m.page().find('.amc__title textarea').element as HTMLTextAreaElement).value).toBe('支委会例会');
+    expect(field(m, '会议地址').text()).toContain('办公楼');
+    expect(field(m, '开始时间').text()).toContain('2025-07-01 14:30:00');
+    expect(field(m, '组织生活类型').text()).toContain(typeText);
+    expect(field(m, '主持人').text()).toContain('甲');
+    expect(field(m, '参会人员').text()).toContain('已经选择了 2 人');
+  });
+
+  it('without stored base codes a new meeting waits for them and then offers its first agenda item', async () => {
+    const m = await open(EDITOR, (f) => f.reply(/BaseCode\/GetAllBaseCodes$/, { success: true, result: { MeetingType: types } }), {});
+    await later(m, 40);
+    expect(m.page().findAll('.amc__agenda')).toHaveLength(1);
+    await chooseType(m, '支委会');
+    expect(field(m, '组织生活类型').text()).toContain('支委会');
   });
 });

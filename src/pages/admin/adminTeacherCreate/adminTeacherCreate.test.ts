@@ -115,6 +115,15 @@ describe('teacher editor: saving a new teacher', () => {
     expect(m.fake.topUrl).toBe('/pages/admin/adminTeacherList/adminTeacherList');
   });
 
+  it('a member search refused with an error status ends the picker\'s loading text', async () => {
+    const m = await open(FORM, (f) => f.reply(MEMBERS, { success: false, error: { message: '组织不存在' } }, { status: 500 }));
+    await $(m, '.ttc__member').trigger('click');
+    await m.settle();
+    expect(m.fake.modals.map((d) => d.options.content)).toEqual(['组织不存在']);
+    expect(shownPopup().textContent).toContain('暂无内容');
+    expect(shownPopup().textContent).not.toContain('加载中');
+  });
+
   it('a failed upload says so and the photo is still missing', async () => {
     const m = await open(FORM, (f) => f.reply(UPLOAD, { code: 1, message: 'x' }, { status: 500 }));
     await $(m, '.ttc__photo').trigger('click');

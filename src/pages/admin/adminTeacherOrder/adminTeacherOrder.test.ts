@@ -227,19 +227,27 @@ describe('teacher booking form', () => {
     await closePicker(m);
   });
 
-  it('without stored base codes it loads them, ignores the id and stops at the pay check', async () => {
-    const m = await open(FORM + '?id=922', {});
+  it('without stored base codes an edit waits for their load, then shows its request with its pay', async () => {
+    const m = await open(FORM + '?id=922', {}, (f) => f.reply('BaseCode/GetAllBaseCodes', ok(JSON.parse(CODES))));
+    const asked = m.fake.requests.map((r) => r.path.split('/').pop()).filter((p) => p === 'GetAllBaseCodes' || p === 'GetTeachersBespoken');
+    expect(asked).toEqual(['GetAllBaseCodes', 'GetTeachersBespoken']);
+    expect((input(m, '.ato__theme').element as HTMLInputElement).value).toBe('新时代基层党建工作');
+    expect(row(m, '预约时间').text()).toContain('2027-02-10 14:00:00');
+    expect(row(m, '授课报酬').text()).toContain('按场次');
+    await save(m);
+    expect(m.fake.lastRequest(UPDATE)!.data).toMatchObject({ id: '922', teachingRemuneration: 'TeachingPay-3' });
+  });
+
+  it.each([
+    ['without the category', { statusCode: 200, data: ok({}) }],
+    ['refused', { statusCode: 500, data: '' }],
+  ] as const)('base codes answered %s: the request still shows and a save stops at the pay check', async (_, codes) => {
+    const m = await open(FORM + '?id=922', {}, (f) => f.route('BaseCode/GetAllBaseCodes', codes));
     expect(m.fake.requestsTo('BaseCode/GetAllBaseCodes')).toHaveLength(1);
-    expect(m.fake.requestsTo('GetTeachersBespoken')).toHaveLength(0);
-    await pickTime(m, '预约时间', '2027-03-01 09:30');
-    await pickTime(m, '预约确定截至时间', '2027-02-25 18:00');
-    await input(m, '.ato__theme').setValue('主题');
-    await input(m, '.ato__object').setValue('对象');
-    await input(m, '.ato__nums').setValue('10');
-    await input(m, '.ato__duration').setValue('60');
-    await input(m, '.ato__count').setValue('1');
+    expect((input(m, '.ato__theme').element as HTMLInputElement).value).toBe('新时代基层党建工作');
     await save(m);
     expect(dialogs(m)).toEqual(['请选择授课报酬']);
+    expect(m.fake.requestsTo(UPDATE)).toHaveLength(0);
   });
 
   it('a refused save shows the platform text and keeps the input', async () => {

@@ -73,9 +73,18 @@ describe('place allocation list', () => {
     expect(m.text()).toContain('分配名额');
   });
 
-  it('loads nothing without a class id', async () => {
-    const m = await open(() => {}, PAGE);
+  it.each([PAGE, PAGE + '?id='])('loads nothing at %s and shows no endless loading text', async (url) => {
+    const m = await open(() => {}, url);
     expect(m.fake.requestsTo(ALLOCED)).toHaveLength(0);
+    expect(m.text()).not.toContain('加载中');
+    expect(m.text()).toContain('分配名额');
+  });
+
+  it('a refusal that reaches no callback (a platform error status) also ends the loading text', async () => {
+    const m = await open((f) => f.reply(ALLOCED, { success: false, error: { message: '班级不存在' } }, { status: 500 }));
+    expect(dialogs(m)).toEqual(['班级不存在']);
+    expect(m.text()).toContain('加载失败');
+    expect(m.text()).not.toContain('加载中');
   });
 });
 

@@ -198,13 +198,18 @@ describe('training class form', () => {
     expect(dialogs(m)).toEqual(['请选择班级类型']);
   });
 
-  it('without stored codes neither query is taken and the type and objects pickers stay empty', async () => {
-    const m = await open(FORM + '?classId=514', () => {}, {});
-    expect(m.fake.requestsTo('TrainClassService/Get')).toHaveLength(0);
-    expect(m.fake.requestsTo('BaseCode/GetAllBaseCodes')).toHaveLength(1);
-    await field(m, '班级类型').trigger('click');
-    await m.settle();
-    expect(shownPopup().textContent).toContain('暂无可选项');
+  it.each([
+    ['answered', { statusCode: 200, data: ok(JSON.parse(CODES)) }, ['组织委员']],
+    ['refused', { statusCode: 500, data: '' }, []],
+  ] as const)('without stored codes (their load %s) an edit waits for them, then shows its class', async (_, codes, objects) => {
+    const m = await open(FORM + '?classId=514', (f) => f.route('BaseCode/GetAllBaseCodes', codes), {});
+    const asked = m.fake.requests.map((r) => r.path.split('/').pop()).filter((p) => p === 'GetAllBaseCodes' || p === 'Get');
+    expect(asked).toEqual(['GetAllBaseCodes', 'Get']);
+    expect((m.page().find('.atc__name textarea').element as HTMLTextAreaElement).value).toBe('春季轮训班');
+    expect(field(m, '班级类型').text()).toContain('镇村级培训');
+    expect(field(m, '教学计划').text()).toContain('入党教育');
+    expect(field(m, '报名开始时间').text()).toContain('2027-01-01 09:00:00');
+    expect(m.page().findAll('.atc__object').map((c) => c.text())).toEqual(objects);
   });
 
   it('the plan picker pages by 7, searches from page 1 and shows the chosen plan checked again', async () => {

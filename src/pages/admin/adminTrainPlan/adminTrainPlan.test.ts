@@ -124,14 +124,30 @@ describe('teaching-plan form', () => {
     shownPopup().querySelector<HTMLElement>('.vnle-tree__btn')!.click();
   });
 
-  it('without stored base codes it loads them, ignores the id and stops at the method check', async () => {
-    const m = await open(FORM + '?id=701', {});
+  it('without stored base codes an edit waits for their load, then shows its plan', async () => {
+    const m = await open(FORM + '?id=701', {}, (f) => f.reply('BaseCode/GetAllBaseCodes', ok(JSON.parse(CODES))));
+    const asked = m.fake.requests.map((r) => r.path.split('/').pop()).filter((p) => p === 'GetAllBaseCodes' || p === 'Get');
+    expect(asked).toEqual(['GetAllBaseCodes', 'Get']);
+    expect((m.page().find('.atp__title textarea').element as HTMLTextAreaElement).value).toBe('年度冬训');
+    expect(chips(m, '.atp__month')).toContain('2026-11');
+    expect(chips(m, '.atp__method')).toContain('案例教学');
+    expect(chips(m, '.atp__org')).toContain('机关党委、第一支部');
+    expect(m.page().findAll('.atp__object').map((c) => c.text())).toEqual(['组织委员', '其他']);
+    await save(m);
+    expect(m.fake.lastRequest(UPDATE)!.data).toMatchObject({ id: '701', teacthingMethod: 'SchoolTeachType-3', teachingObjects: 'Post-3,Post-4' });
+  });
+
+  it.each([
+    ['without the two categories', { statusCode: 200, data: ok({}) }],
+    ['refused', { statusCode: 500, data: '' }],
+  ] as const)('base codes answered %s: the plan still shows and a save stops at the method check', async (_, codes) => {
+    const m = await open(FORM + '?id=701', {}, (f) => f.route('BaseCode/GetAllBaseCodes', codes));
     expect(m.fake.requestsTo('BaseCode/GetAllBaseCodes')).toHaveLength(1);
-    expect(m.fake.requestsTo('TeachingPlanService/Get')).toHaveLength(0);
-    await m.page().find('.atp__title textarea').setValue('主题');
-    await treePick(m, '党组织', ['机关党委'], '.atp__field');
+    expect((m.page().find('.atp__title textarea').element as HTMLTextAreaElement).value).toBe('年度冬训');
+    expect(chips(m, '.atp__org')).toContain('机关党委、第一支部');
     await save(m);
     expect(dialogs(m)).toEqual(['请选择教学方式']);
+    expect(m.fake.requestsTo(UPDATE)).toHaveLength(0);
   });
 
   it('a refused save shows the platform text and stays on the form', async () => {

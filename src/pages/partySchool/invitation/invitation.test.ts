@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeAll } from 'vitest';
+import { describe, it, expect, beforeAll, afterEach, vi } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
 import type { FakePlatform } from '~test/fakePlatform';
 
@@ -212,6 +212,57 @@ describe('sent invitations: dialogs', () => {
       data: { invitationId: 'a', reason: '会议冲突', invitationStartTime: '2030-01-02 ', teachingStartTime: '2030-01-02 09:00:00', teachingEndTime: '2030-01-02 11:00:00' },
     });
     expect(dialog(m).exists()).toBe(true);
+  });
+
+  describe('reschedule through the date-time picker', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** Opens the picker of a field at `now`, as the user would at that moment, and taps "确认". */
+    async function pickAt(m: Mounted, which: 'start' | 'end', now: Date): Promise<void> {
+      vi.setSystemTime(now);
+      await tap(m, '.inv__time--' + which);
+      const open = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none');
+      const confirm = open.map((p) => p.querySelector<HTMLElement>('.van-picker__confirm')).filter((b) => b !== null);
+      expect(confirm).toHaveLength(1);
+      confirm[0]!.click();
+      await m.settle();
+    }
+
+    it('takes the first time, refuses another day and an earlier end, sends the request and shows its refusal', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const m = await open((f) => {
+        dictionaries(f);
+        f.reply(LIST, page([row('a', 11, { showRescheduling: 1 })]));
+      });
+      await tapText(m, '邀约改期');
+      const shown = () => [dialog(m).find('.inv__time--start .inv__pick').text(), dialog(m).find('.inv__time--end .inv__pick').text()];
+      expect(shown()).toEqual(['请选择时间', '请选择时间']);
+
+      await pickAt(m, 'start', new Date(2030, 0, 2, 9, 0));
+      expect(shown()).toEqual(['2030-01-02 09:00:00', '请选择时间']);
+      await pickAt(m, 'end', new Date(2030, 0, 3, 11, 0));
+      expect(m.fake.modals.at(-1)!.options.content).toBe('必须是同一天');
+      await pickAt(m, 'end', new Date(2030, 0, 2, 8, 30));
+      expect(m.fake.modals.at(-1)!.options.content).toBe('开始时间不能晚于结束时间');
+      expect(shown()).toEqual(['2030-01-02 09:00:00', '请选择时间']);
+      await pickAt(m, 'end', new Date(2030, 0, 2, 11, 15));
+      expect(shown()).toEqual(['2030-01-02 09:00:00', '2030-01-02 11:15:00']);
+      // the picker has closed after each choice
+      expect(m.page().findComponent({ name: 'vnleDateTime' }).props('show')).toBe(false);
+
+      await dialog(m).find('textarea').setValue('会议冲突');
+      m.fake.reply('/kxInvitationRescheduling/add', no('已有待确认的改期'), { once: true });
+      const before = m.fake.modals.length;
+      await tapText(m, '修改时间');
+      expect(m.fake.lastRequest('/kxInvitationRescheduling/add')).toMatchObject({
+        method: 'POST',
+        data: { invitationId: 'a', reason: '会议冲突', invitationStartTime: '2030-01-02 ', teachingStartTime: '2030-01-02 09:00:00', teachingEndTime: '2030-01-02 11:15:00' },
+      });
+      expect(m.fake.modals.slice(before).map((x) => x.options.content)).toEqual(['已有待确认的改期']);
+      expect(shown()).toEqual(['2030-01-02 09:00:00', '2030-01-02 11:15:00']);
+    });
   });
 
   it('evaluation: no score sends zeros and empty texts; scores, words and an uploaded picture are sent; upload failures drop their tile', async () => {

@@ -276,6 +276,17 @@ describe('new invitation', () => {
     expect(m.fake.topUrl).toContain('pages/partySchool/invitation/invitation');
   });
 
+  it('a people list refused with an error status ends the picker\'s loading text', async () => {
+    const m = await open(FORM + '?id=7', (f) => {
+      answers(f);
+      f.reply(PEOPLE, { success: false, message: '查询失败', result: null, code: 500 }, { status: 500 });
+    });
+    await openPeople(m);
+    expect(dialogs(m)).toEqual(['查询失败']);
+    const text = shown('.vnle-list-picker__empty').map((e) => e.textContent?.trim());
+    expect(text).toEqual(['暂无人员']);
+  });
+
   it('a chip\'s remove mark takes the target out and the picker shows it unticked', async () => {
     const m = await open();
     await chooseTargets(m, '党员干部', '青年团员');

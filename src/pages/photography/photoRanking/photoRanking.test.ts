@@ -50,6 +50,24 @@ describe('ranking page', () => {
     expect(e.text()).not.toMatch(/加载更多|已加载全部/);
   });
 
+  it('a later page of rows keeps "加载更多" and page 3 is asked for; only an empty later page ends the list', async () => {
+    const m = await open((f) => f.reply(SORT, page(works(1, 10)), { once: true }));
+    m.fake.reply(SORT, page([work(11)]), { once: true });
+    await m.fire('reachBottom');
+    expect(m.fake.lastRequest(SORT)?.data).toEqual({ page: 2, limit: 10, conf_id: '1' });
+    expect(rows(m)).toHaveLength(11);
+    expect(rows(m)[10]).toEqual(['11', '作品11', '11']);
+    expect(m.text()).toContain('加载更多');
+    expect(m.text()).not.toContain('已加载全部');
+    m.fake.reply(SORT, page([]), { once: true });
+    await m.fire('reachBottom');
+    expect(m.fake.lastRequest(SORT)?.data).toEqual({ page: 3, limit: 10, conf_id: '1' });
+    expect(rows(m)).toHaveLength(11);
+    expect(m.text()).toContain('已加载全部');
+    await m.fire('reachBottom');
+    expect(m.fake.requestsTo(SORT)).toHaveLength(3);
+  });
+
   it('a vote in the overlay turns its star red, leaves the row count and sends no changeNum', async () => {
     const m = await open((f) => f.reply(SORT, page([work(4)])));
     const seen: unknown[] = [];

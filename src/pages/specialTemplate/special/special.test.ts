@@ -151,3 +151,25 @@ describe('campaign ranking page', () => {
     expect(m.fake.modals.map((x) => x.options.content)).toEqual(['活动不存在']);
   });
 });
+
+describe('campaign topic pages opened with a topic that does not exist', () => {
+  beforeAll(() => Promise.all([import('./special.vue'), import('../specialRank/specialRank.vue')]));
+
+  it.each([
+    ['special/special', 200, { code: 1, message: '栏目不存在', data: null }, '栏目不存在'],
+    ['specialRank/specialRank', 200, { code: 1, message: '栏目不存在', data: null }, '栏目不存在'],
+    ['special/special', 500, '', '4服务器忙碌，请稍后尝试'],
+    ['specialRank/specialRank', 500, '', '4服务器忙碌，请稍后尝试'],
+  ])('%s, topic answered %s: the message, then no endless loading', async (path, status, body, message) => {
+    const m = await mountPage({
+      url: `/pages/specialTemplate/${path}?id=99999`,
+      login: MEMBER,
+      setup: (f) => f.reply('/categorys/99999', body, { status }),
+    });
+    expect(m.fake.modals.map((x) => x.options.content)).toEqual([message]);
+    expect(m.text()).toContain('加载失败');
+    expect(m.text()).not.toContain('加载中');
+    // nothing else was asked for the missing topic
+    expect(m.fake.requests.map((r) => r.path)).toEqual(['http://localhost:8080/new/api/rmt/categorys/99999']);
+  });
+});
