@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { precompress, preloadStartPage } from './tools/vitePlugins.ts';
+import { fontFiles, precompress, preloadStartPage } from './tools/vitePlugins.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -26,6 +26,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     preloadStartPage(resolve(root, 'src/pages/index/index.vue'), resolve(root, 'index.html')),
+    fontFiles(resolve(root, 'index.html')),
     precompress(),
   ],
   resolve: {

@@ -1,7 +1,7 @@
 // Build steps for a fast first screen: precompressed text files and the start page's chunks
 // fetched together with the main script.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { extname, join, resolve } from 'node:path';
+import { basename, extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite';
@@ -101,6 +101,44 @@ export function preloadStartPage(page: string, html: string): Plugin {
           tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: './' + file }, injectTo: 'head' });
         }
         return tags;
+      },
+    },
+  };
+}
+
+const INLINE_FONT = /url\(\s*["']?data:font\/woff2;(?:charset=utf-8;)?base64,([A-Za-z0-9+/=]+)["']?\s*\)/g;
+
+/**
+ * Moves fonts inlined in stylesheets (the icon font) to files of their own, preloaded by `html`:
+ * an inlined font is downloaded before anything can paint, a font file beside the page.
+ */
+export function fontFiles(html: string): Plugin {
+  return {
+    name: 'vnle-font-files',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const moved = new Map<string, string>();
+        for (const css of Object.values(bundle)) {
+          if (css.type !== 'asset' || !css.fileName.endsWith('.css') || typeof css.source !== 'string') continue;
+          const fonts: string[] = [];
+          css.source = css.source.replace(INLINE_FONT, (_all, data: string) => {
+            const ref = this.emitFile({ type: 'asset', name: 'icon-font.woff2', source: Buffer.from(data, 'base64') });
+            const file = this.getFileName(ref);
+            fonts.push(file);
+            // stylesheets and fonts both sit in the assets folder
+            return `url(./${basename(file)})`;
+          });
+          if (fonts.length) moved.set(css.fileName, fonts.join('\n'));
+        }
+        const page = bundle[basename(html)];
+        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+        const links = [...moved]
+          .filter(([css]) => (page.source as string).includes(css))
+          .flatMap(([, fonts]) => fonts.split('\n'))
+          .map((f) => `  <link rel="preload" as="font" type="font/woff2" crossorigin href="./${f}">\n  `);
+        page.source = page.source.replace('</head>', links.join('') + '</head>');
       },
     },
   };
