@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fontFiles, precompress, preloadStartPage } from './tools/vitePlugins.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -24,6 +25,9 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    preloadStartPage(resolve(root, 'src/pages/index/index.vue'), resolve(root, 'index.html')),
+    fontFiles(resolve(root, 'index.html')),
+    precompress(),
   ],
   resolve: {
     alias: {

@@ -30,6 +30,17 @@ export function bytes(data: Buffer | Uint8Array, contentType: string, status = 2
   return new Reply(status, Buffer.from(data), { 'Content-Type': contentType });
 }
 
+/** Bytes that a player may ask for in parts: one `bytes=a-b` range gives 206, one past the end 416. */
+export function ranged(data: Buffer, contentType: string, range: string | undefined, headers: Record<string, string> = {}): Reply {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+  const base = { ...headers, 'Content-Type': contentType, 'Accept-Ranges': 'bytes' };
+  if (!m) return new Reply(200, data, base);
+  const start = m[1] ? Number(m[1]) : Math.max(0, data.length - Number(m[2]));
+  const end = m[1] && m[2] ? Math.min(Number(m[2]), data.length - 1) : data.length - 1;
+  if (start >= data.length || start > end) return new Reply(416, undefined, { 'Content-Range': `bytes */${data.length}` });
+  return new Reply(206, data.subarray(start, end + 1), { ...base, 'Content-Range': `bytes ${start}-${end}/${data.length}` });
+}
+
 /** Code envelope (app server, media CMS, comment service). */
 export function ok<T>(data: T, message = '成功'): CodeEnvelope<T> {
   return { code: 0, message, data };

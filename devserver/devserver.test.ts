@@ -39,19 +39,29 @@ function post(path: string, body: unknown, headers: Record<string, string> = {})
 const notice = () => fetch(base + '/new/api/v1/tmb/study/getOrgNotice', { headers: { token: MEMBER } });
 
 describe('built app', () => {
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
   it.each([
-    ['/', 200, 'text/html'],
-    ['/new/build/v1/', 200, 'text/html'],
-    ['/new/build/v1/assets/app.js', 200, 'text/javascript'],
-    ['/static/image/a.png', 200, 'image/png'],
-    ['/assets/missing.js', 404, 'text/plain'],
-    ['/assets/..%2f..%2f..%2f..%2f..%2f..%2fetc%2fpasswd', 404, 'text/plain'],
-  ])('GET %s answers %i %s', async (path, status, type) => {
+    ['/', 200, 'text/html', 'no-cache'],
+    ['/new/build/v1/', 200, 'text/html', 'no-cache'],
+    ['/new/build/v1/assets/app.js', 200, 'text/javascript', IMMUTABLE],
+    ['/static/image/a.png', 200, 'image/png', 'no-cache'],
+    ['/assets/missing.js', 404, 'text/plain', 'no-store'],
+    ['/assets/..%2f..%2f..%2f..%2f..%2f..%2fetc%2fpasswd', 404, 'text/plain', 'no-store'],
+    ['/new/api/v1/tmb/study/getOrgNotice', 401, 'application/json', 'no-store'],
+  ])('GET %s answers %i %s, cached as %s', async (path, status, type, cache) => {
     const res = await fetch(base + path);
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toContain(type);
-    expect(res.headers.get('cache-control')).toBe('no-store');
+    expect(res.headers.get('cache-control')).toBe(cache);
     if (status === 200 && type === 'text/html') expect(await res.text()).toContain('<title>Varnelle</title>');
+  });
+
+  it('answers a repeated request for an unchanged file with 304 and no body', async () => {
+    const first = await fetch(base + '/index.html');
+    const etag = first.headers.get('etag')!;
+    const again = await fetch(base + '/index.html', { headers: { 'If-None-Match': etag } });
+    expect([again.status, await again.text()]).toEqual([304, '']);
+    expect((await fetch(base + '/index.html', { headers: { 'If-None-Match': 'W/"other"' } })).status).toBe(200);
   });
 });
 

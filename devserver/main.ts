@@ -168,7 +168,16 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse, ctx: 
       send(res, method, new Reply(405, 'Method not allowed', { 'Content-Type': 'text/plain; charset=utf-8' }));
       return;
     }
-    send(res, method, await serveStatic(ctx.distDir, path));
+    const header = (name: string) => {
+      const v = req.headers[name];
+      return Array.isArray(v) ? v.join(', ') : v;
+    };
+    const reply = await serveStatic(ctx.distDir, path, {
+      acceptEncoding: header('accept-encoding'),
+      range: header('range'),
+      ifNoneMatch: header('if-none-match'),
+    });
+    send(res, method, reply);
     return;
   }
 
@@ -236,7 +245,8 @@ function send(res: http.ServerResponse, method: string, reply: Reply): void {
     data = Buffer.from(JSON.stringify(b));
     if (!has('content-type')) headers['Content-Type'] = 'application/json; charset=utf-8';
   }
-  headers['Content-Length'] = String(data?.length ?? 0);
+  // a 304's length would be read as the length of the stored copy
+  if (reply.status !== 304) headers['Content-Length'] = String(data?.length ?? 0);
   res.writeHead(reply.status, headers);
   res.end(method === 'HEAD' ? undefined : data);
 }

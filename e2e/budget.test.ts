@@ -20,3 +20,20 @@ test('the home tab first render stays within 150 KB of gzipped JS and CSS', asyn
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
   expect(total, [...sizes.entries()].map(([u, n]) => `${u.split('/').pop()} ${n}`).join('\n')).toBeLessThanOrEqual(150 * 1024);
 });
+
+test('the page names every script and stylesheet of the home’s first render, so they all load in one round', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const named = [...html.matchAll(/(?:href|src)="\.\/([^"]+)"/g)].map((m) => '/' + m[1]);
+  const asked: string[] = [];
+  const codings = new Map<string, string | undefined>();
+  page.on('request', (req) => asked.push(new URL(req.url()).pathname));
+  page.on('response', (res) => codings.set(new URL(res.url()).pathname, res.headers()['content-encoding']));
+  await signInAs(page, 0);
+  await page.goto('/');
+  await expect(page.locator('.home__tab', { hasText: '精选专题' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const code = [...new Set(asked.filter((p) => /\.(js|css)$/.test(p)))];
+  expect(code.length).toBeGreaterThan(1);
+  expect(code.filter((p) => !named.includes(p))).toEqual([]);
+  expect(code.map((p) => codings.get(p))).toEqual(code.map(() => 'br'));
+});

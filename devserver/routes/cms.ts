@@ -2,7 +2,7 @@
 // app server's study credit: ticks and the finished check.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { MOUNT, ok, pagebarPage, refuse, reply, Reply } from '../answers';
+import { MOUNT, ok, pagebarPage, ranged, refuse, reply, Reply } from '../answers';
 import { requireUser } from '../auth';
 import { defineTable, type Db } from '../db';
 import type { Req, Router } from '../router';
@@ -84,13 +84,7 @@ const videoFile = fileURLToPath(new URL('../seed/media/clip.webm', import.meta.u
 
 /** The media bytes, honouring a Range request so that players can seek. */
 function media(req: Req, data: Buffer, type: string): Reply {
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.header('range'));
-  const base = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };
-  if (!range) return new Reply(200, data, base);
-  const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]));
-  const end = range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
-  if (start >= data.length || start > end) return new Reply(416, undefined, { 'Content-Range': `bytes */${data.length}` });
-  return new Reply(206, data.subarray(start, end + 1), { ...base, 'Content-Range': `bytes ${start}-${end}/${data.length}` });
+  return ranged(data, type, req.header('range'));
 }
 
 /** Relayed calls carry the app-server token; direct ones the CMS header set. */

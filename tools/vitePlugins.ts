@@ -1,0 +1,145 @@
+// Build steps for a fast first screen: precompressed text files and the start page's chunks
+// fetched together with the main script.
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { basename, extname, join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite';
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+/** Text types that a static host serves compressed. */
+const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
+}
+
+/** Writes `name.br` and `name.gz` beside every text file of the build, for hosts that serve them as they are. */
+export function precompress(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'vnle-precompress',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        const outDir = resolve(config.root, config.build.outDir);
+        const files = (await filesUnder(outDir)).filter((f) => TEXT.has(extname(f).toLowerCase()));
+        await Promise.all(
+          files.map(async (file) => {
+            const data = await readFile(file);
+            const [br, gzipped] = await Promise.all([
+              brotli(data, {
+                params: {
+                  [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+                  [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+                  [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+                },
+              }),
+              gz(data, { level: constants.Z_BEST_COMPRESSION }),
+            ]);
+            await Promise.all([writeFile(file + '.br', br), writeFile(file + '.gz', gzipped)]);
+          }),
+        );
+      },
+    },
+  };
+}
+
+type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
+
+/** The chunk whose source module is `id`. */
+function chunkOf(bundle: Rollup.OutputBundle, id: string): Chunk | undefined {
+  return Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.facadeModuleId === id);
+}
+
+/** A chunk's file with every chunk it imports statically, and the stylesheets they bring. */
+export function staticGraph(bundle: Rollup.OutputBundle, start: Chunk): { js: string[]; css: string[] } {
+  const js: string[] = [];
+  const css = new Set<string>();
+  const visit = (chunk: Chunk) => {
+    if (js.includes(chunk.fileName)) return;
+    js.push(chunk.fileName);
+    for (const c of chunk.viteMetadata?.importedCss ?? []) css.add(c);
+    for (const name of chunk.imports) {
+      const next = bundle[name];
+      if (next?.type === 'chunk') visit(next);
+    }
+  };
+  visit(start);
+  return { js, css: [...css] };
+}
+
+/**
+ * Adds preload links to the app's page for the start page's chunk, the chunks it imports and their
+ * stylesheets, so that they download with the main script instead of after it has run.
+ */
+export function preloadStartPage(page: string, html: string): Plugin {
+  return {
+    name: 'vnle-preload-start-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.chunk || resolve(ctx.filename) !== resolve(html)) return;
+        const start = chunkOf(ctx.bundle, resolve(page));
+        if (!start) throw new Error('the start page ' + page + ' is not a chunk of its own');
+        const main = staticGraph(ctx.bundle, ctx.chunk as Chunk);
+        const wanted = staticGraph(ctx.bundle, start);
+        const tags: HtmlTagDescriptor[] = [];
+        for (const file of wanted.js.filter((f) => !main.js.includes(f))) {
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + file }, injectTo: 'head' });
+        }
+        for (const file of wanted.css.filter((f) => !main.css.includes(f))) {
+          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: './' + file }, injectTo: 'head' });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
+const INLINE_FONT = /url\(\s*["']?data:font\/woff2;(?:charset=utf-8;)?base64,([A-Za-z0-9+/=]+)["']?\s*\)/g;
+
+/**
+ * Moves fonts inlined in stylesheets (the icon font) to files of their own, preloaded by `html`:
+ * an inlined font is downloaded before anything can paint, a font file beside the page.
+ */
+export function fontFiles(html: string): Plugin {
+  return {
+    name: 'vnle-font-files',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const moved = new Map<string, string>();
+        for (const css of Object.values(bundle)) {
+          if (css.type !== 'asset' || !css.fileName.endsWith('.css') || typeof css.source !== 'string') continue;
+          const fonts: string[] = [];
+          css.source = css.source.replace(INLINE_FONT, (_all, data: string) => {
+            const ref = this.emitFile({ type: 'asset', name: 'icon-font.woff2', source: Buffer.from(data, 'base64') });
+            const file = this.getFileName(ref);
+            fonts.push(file);
+            // stylesheets and fonts both sit in the assets folder
+            return `url(./${basename(file)})`;
+          });
+          if (fonts.length) moved.set(css.fileName, fonts.join('\n'));
+        }
+        const page = bundle[basename(html)];
+        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+        const links = [...moved]
+          .filter(([css]) => (page.source as string).includes(css))
+          .flatMap(([, fonts]) => fonts.split('\n'))
+          .map((f) => `  <link rel="preload" as="font" type="font/woff2" crossorigin href="./${f}">\n  `);
+        page.source = page.source.replace('</head>', links.join('') + '</head>');
+      },
+    },
+  };
+}
