@@ -24,13 +24,10 @@ test('an administrator creates a meeting and finds it in the meeting list', asyn
   await page.locator('.vnle-menu__name', { hasText: '组织生活管理' }).click();
   await onPage(page, LIST).getByRole('button', { name: '开展组织生活' }).click();
 
-  // the first visit finds no stored base codes: it loads them and offers no agenda item yet
+  // the first visit finds no stored base codes: it loads them, then offers the first agenda item
   const form = onPage(page, EDITOR);
   await expect(form.locator('.amc__add')).toBeVisible();
-  await expect(form.locator('.amc__agenda')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => !!localStorage.getItem('kx_base_code'))).toBe(true);
-  await form.locator('.vnle-navbar__back').click();
-  await onPage(page, LIST).getByRole('button', { name: '开展组织生活' }).click();
   await expect(form.locator('.amc__agenda')).toHaveCount(1);
   await shot(page, 'medit-empty');
 
