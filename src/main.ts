@@ -1,4 +1,6 @@
 import { createApp, watch } from 'vue';
+// the palette first: everything after it reads its custom properties
+import './styles/theme.css';
 // styles of the Vant pieces the platform layer calls as functions; components bring their own
 import 'vant/es/dialog/style';
 import 'vant/es/toast/style';

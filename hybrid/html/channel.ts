@@ -1,3 +1,4 @@
+import '@/styles/theme.css';
 import { mountCmsLive } from './common/cmsLive';
 import { browserHost } from './common/host';
 

@@ -1,3 +1,4 @@
+import '@/styles/theme.css';
 import { startLecturePage } from './common/lectureEntry';
 
 startLecturePage('live');

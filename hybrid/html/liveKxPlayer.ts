@@ -1,3 +1,4 @@
+import '@/styles/theme.css';
 import { mountKxLive } from './common/kxLive';
 import { browserHost } from './common/host';
 

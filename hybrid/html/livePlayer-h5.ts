@@ -1,3 +1,4 @@
+import '@/styles/theme.css';
 import { mountH5Live } from './common/h5Live';
 
 const root = document.getElementById('live-page');

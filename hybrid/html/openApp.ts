@@ -1,3 +1,4 @@
+import '@/styles/theme.css';
 import './openApp.css';
 import { addBaiduTongji, downloadLink, inWeChat, initPageAnalytics, joinAddress, readQuery, reportPageViews, type DownloadLinks, type PageAnalytics } from './openAppRules';
 
@@ -39,7 +40,7 @@ export function tip(text?: string, action?: () => void, doc: Document = document
 }
 
 const MEETING_ICON =
-  '<svg viewBox="0 0 48 48" width="44" height="44" fill="none" stroke="#D42C44" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">' +
+  '<svg viewBox="0 0 48 48" width="44" height="44" fill="none" style="stroke: var(--vnle-brand)" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">' +
   '<rect x="6" y="14" width="26" height="20" rx="3"/><path d="m32 21 10-6v18l-10-6z"/></svg>';
 
 function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {

@@ -1,3 +1,4 @@
+import '@/styles/theme.css';
 import './pdfStream.css';
 import { baiduTongjiScript, initPageAnalytics, type PageAnalytics } from './openAppRules';
 import { safeDecode } from '@/common/query';

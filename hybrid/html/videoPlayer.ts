@@ -1,3 +1,4 @@
+import '@/styles/theme.css';
 import './videoPlayer.css';
 import { readQuery } from './openAppRules';
 import { loadPlayerScript, playerBasePath, playerErrorText, type PlayerInstance, type PlayerOptions } from './kxPlayer';

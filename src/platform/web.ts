@@ -129,7 +129,7 @@ export function createWebPlatform(defs: PageDef[], appVersion: string): Platform
         showCancelButton: o.showCancel !== false,
         confirmButtonText: o.confirmText || '确定',
         cancelButtonText: o.cancelText || '取消',
-        confirmButtonColor: '#D42C44',
+        confirmButtonColor: 'var(--vnle-brand)',
         allowHtml: false,
       }).then(
         () => ({ confirm: true, cancel: false }),

@@ -27,7 +27,7 @@ async function place(props: Record<string, unknown> = {}, answer?: (req: Recorde
   const fake = useFake();
   fake.setLogin({ token: 't', uid: 1, member_type: 1 });
   fake.route(LOWER, (req) => answer?.(req) ?? { statusCode: 200, data: { code: 0, message: '成功', data: BELOW[String(req.data?.id)] ?? [] } });
-  const w = mount(TkiTreeTrends, { props: { range: TOP, rangeKey: 'text', selectParent: true, confirmColor: '#d42c44', ...props }, attachTo: document.body });
+  const w = mount(TkiTreeTrends, { props: { range: TOP, rangeKey: 'text', selectParent: true, confirmColor: 'var(--vnle-brand)', ...props }, attachTo: document.body });
   wrappers.push(w);
   (w.vm as unknown as { _show(): void })._show();
   await settle();
