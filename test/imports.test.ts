@@ -18,13 +18,13 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-const specifierPattern = /(?:\bimport|\bexport)\s[^'"`;]*?\sfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+const specifierPattern = /(?:\bimport|\bexport)\s[^'"`;]*?\sfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)|<style\b[^>]*\ssrc="([^"]+)"/g;
 
 /** Import specifiers of a file's code (comments dropped, so a mention in a comment is no import). */
 export function specifiers(text: string): string[] {
   const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
   const found: string[] = [];
-  for (const m of code.matchAll(specifierPattern)) found.push(m[1] ?? m[2] ?? m[3]);
+  for (const m of code.matchAll(specifierPattern)) found.push(m[1] ?? m[2] ?? m[3] ?? m[4]);
   return found;
 }
 
@@ -46,7 +46,7 @@ function importGraph(): Map<string, string[]> {
     for (const file of sourceFiles(join(root, r))) {
       const targets = specifiers(readFileSync(file, 'utf8'))
         .map((s) => resolveSpecifier(file, s))
-        .filter((t): t is string => t !== null && /\.(ts|vue)$/.test(t));
+        .filter((t): t is string => t !== null);
       graph.set(relative(root, file), targets.map((t) => relative(root, t)));
     }
   }
@@ -81,8 +81,13 @@ export function circles(graph: Map<string, string[]>): string[][] {
   return found;
 }
 
+function area(file: string): string | null {
+  const m = /^src\/pages\/([^/]+)\//.exec(file);
+  return m ? m[1] : null;
+}
+
 describe('import checks', () => {
-  it('reads static, re-export, side-effect and lazy imports but not comments', () => {
+  it('reads static, re-export, side-effect, lazy and style imports but not comments', () => {
     const text = [
       "import { a } from '@/common/a';",
       "import type { B } from '../b';",
@@ -91,8 +96,9 @@ describe('import checks', () => {
       "const E = () => import('@/pages/e/e.vue');",
       "// import { f } from './f';",
       "/* import g from './g'; */",
+      '<style scoped src="../h.css"></style>',
     ].join('\n');
-    expect(specifiers(text)).toEqual(['@/common/a', '../b', './c', './d.css', '@/pages/e/e.vue']);
+    expect(specifiers(text)).toEqual(['@/common/a', '../b', './c', './d.css', '@/pages/e/e.vue', '../h.css']);
   });
 
   it('finds a circle of three files and not a diamond', () => {
@@ -112,5 +118,19 @@ describe('import checks', () => {
 
   it('has no import circle in the app, the embedded pages or the stand-in servers', () => {
     expect(circles(graph).map((loop) => loop.join(' -> '))).toEqual([]);
+  });
+  it('keeps each page area to its own files, and components free of pages', () => {
+    const crossings: string[] = [];
+    for (const [file, targets] of graph) {
+      for (const target of targets) {
+        const into = area(target);
+        if (!into) continue;
+        const from = area(file);
+        if (from ? from !== into : file.startsWith('src/') && file !== 'src/app/pages.ts' && !file.startsWith('src/app/')) {
+          crossings.push(`${file} -> ${target}`);
+        }
+      }
+    }
+    expect(crossings).toEqual([]);
   });
 });

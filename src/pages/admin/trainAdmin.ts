@@ -2,7 +2,8 @@
 // list for the tree pickers, base-code lookups and the paired time rule.
 import { $base, type PickerCode } from '@/common/base';
 import { looseEq } from '@/common/numbers';
-import { alert, kxError, kxOk } from '@/pages/meeting/records';
+import { kxError, kxOk } from '@/common/kx';
+import { alert } from '@/common/messages';
 import type { TreeEntry } from '@/components/vnleTreePicker/types';
 import type { KxOrganisation } from '@/types/branchAdmin';
 import type { ResultEnvelope } from '@/types/envelopes';

@@ -1,6 +1,6 @@
 // Small pieces shared by the base and red-route pages.
 import { $base } from '@/common/base';
-import { looseEq, toNumber } from '@/common/numbers';
+import { looseEq } from '@/common/numbers';
 import { buildUrl } from '@/common/query';
 import { platform } from '@/platform';
 import type { BasePicture, MonthConfig } from '@/types/bases';
@@ -16,7 +16,6 @@ export const BOOKING_FORM = '/pages/basesNew/appointCreate/appointCreate';
 /** mode the browsing pages give the route detail: plans only, no booking */
 export const VIEW_ONLY = 'custom';
 
-export const EMPTY_PHONE = '电话为空，无法拨打';
 export const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 export function alert(content: unknown): void {
@@ -55,22 +54,6 @@ export function picturesOfText(text: unknown): string[] {
 
 export function joinNames(names: unknown): string {
   return Array.isArray(names) ? names.filter((n) => n !== null && n !== undefined && n !== '').join('、') : '';
-}
-
-export function dial(number: unknown): void {
-  const n = typeof number === 'number' ? String(number) : typeof number === 'string' ? number.trim() : '';
-  if (n) platform.makePhoneCall(n);
-  else alert(EMPTY_PHONE);
-}
-
-/** Hands the base's position (BD-09 from the server) to the system's map app, which wants GCJ-02. */
-export function navigateTo(place: { name?: string; address?: string; lat?: NumLike; lng?: NumLike }): boolean {
-  const lat = toNumber(place.lat);
-  const lng = toNumber(place.lng);
-  if (lat === undefined || lng === undefined || (lat === 0 && lng === 0)) return false;
-  const [gLng, gLat] = $base.Bd09_To_gcj02(lng, lat);
-  platform.openLocation({ latitude: gLat, longitude: gLng, name: place.name ?? '', address: place.address ?? '' });
-  return true;
 }
 
 export const baseInfoUrl = (id: NumLike) => buildUrl(BASE_INFO, { id });

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
 import { $base } from '@/common/base';
-import { SIGN_UP_REFUSED } from './civil';
+import { SIGN_UP_REFUSED } from '@/common/civil';
 
 const LOGIN = { token: 'tk', kx_token: 'Bearer abc', member_type: 1, kx_user_id: 10001 };
 const ID_2020 = '08d7e4f3-e56e-ea75-1351-50a7c4ca8e9c';

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
-import { localTimeText } from './classRules';
+import { localTimeText } from '@/common/classRules';
 
 const LOGIN = { token: 'tk', kx_token: 'Bearer abc', member_type: 1, kx_user_id: 10001 };
 const GET = '/TrainClassService/Get';

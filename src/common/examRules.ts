@@ -2,7 +2,7 @@
 import { toNumber } from '@/common/numbers';
 import { offsetQuery, offsetResult, type PageResult } from '@/common/usePagedList';
 import { showWrongQuestion, type ShownWrongQuestion } from '@/components/vnleWrongQuestion/wrongQuestion';
-import { SHORT_PAGE_ENDS, kxPage } from '@/pages/meeting/records';
+import { SHORT_PAGE_ENDS, kxPage } from '@/common/kx';
 import type { OffsetPage } from '@/types/envelopes';
 import type { PaperInfo, WrongQuestion } from '@/types/exams';
 
