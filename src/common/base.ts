@@ -4,6 +4,7 @@ import { looseEq, toNumber } from './numbers';
 import { base64Encode } from './codec';
 import { legacyUnescape } from './query';
 import type { LoginRecord, CommentAuth } from '@/types/login';
+import { dateTimeText } from './dates';
 
 const TIMEOUT = 60000;
 const LOADING_TEXT = '加载中....';
@@ -80,10 +81,6 @@ function safeCall(fn: () => void): void {
   }
 }
 
-function pad2(n: number): string {
-  return n < 10 ? '0' + n : String(n);
-}
-
 /** Login record from `login_key`; a missing or broken record is null. */
 export function getLoginRecord(): LoginRecord | null {
   const raw = platform.getStorageSync('login_key');
@@ -114,19 +111,7 @@ function formatDateTime(seconds: number | string): string {
   if (n === undefined) return '';
   const d = new Date(n * 1000);
   if (Number.isNaN(d.getTime())) return '';
-  return (
-    d.getFullYear() +
-    '-' +
-    pad2(d.getMonth() + 1) +
-    '-' +
-    pad2(d.getDate()) +
-    ' ' +
-    pad2(d.getHours()) +
-    ':' +
-    pad2(d.getMinutes()) +
-    ':' +
-    pad2(d.getSeconds())
-  );
+  return dateTimeText(d);
 }
 
 function handleDate(seconds: number | string): string {

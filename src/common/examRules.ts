@@ -39,8 +39,3 @@ export function paperOrgan(info: Pick<PaperInfo, 'teachScope'> | null | undefine
   const first = Array.isArray(info?.teachScope) ? info.teachScope[0] : undefined;
   return first && typeof first.organName === 'string' ? first.organName : '';
 }
-
-/** A platform time with its first "T" replaced by a blank. */
-export function examTime(text: unknown): string {
-  return typeof text === 'string' ? text.replace('T', ' ') : '';
-}

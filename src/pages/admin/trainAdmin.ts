@@ -68,9 +68,6 @@ export function requestOrganisations(take: (list: TreeEntry[]) => void): Promise
 
 export const isOwnPlan = (createOrganId: unknown): boolean => looseEq(createOrganId, TRAIN_ORG_ID);
 
-/** A platform date-time with its "T" replaced by a blank. */
-export const blankT = (text: unknown): string => (typeof text === 'string' ? text.replace('T', ' ') : '');
-
 export interface TimeField {
   label: string;
   value: string;

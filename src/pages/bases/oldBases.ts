@@ -2,6 +2,7 @@
 import { $base } from '@/common/base';
 import { platform } from '@/platform';
 import type { CodeEnvelope } from '@/types/envelopes';
+import { dayText } from '@/common/dates';
 
 export const MAP_PAGE = '/pages/bases/baseAppoint/baseAppoint';
 export const PROFILE_PAGE = '/pages/bases/baseDetail/baseDetail';
@@ -41,8 +42,6 @@ export function call<T>(
   });
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** First and last bookable day: today and 29 days later, local time. */
 export function thirtyDayWindow(now = new Date()): { first: string; last: string; firstDate: Date; lastDate: Date } {

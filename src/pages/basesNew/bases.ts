@@ -59,15 +59,9 @@ export function joinNames(names: unknown): string {
 export const baseInfoUrl = (id: NumLike) => buildUrl(BASE_INFO, { id });
 export const routeInfoUrl = (id: NumLike, type = VIEW_ONLY) => buildUrl(ROUTE_INFO, { id, type });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** Today's visit date, the first ten characters of formatDateTime. */
 export function today(now = Date.now()): string {
   return $base.formatDateTime(now / 1000).slice(0, 10);
-}
-
-export function dateText(year: number, month: number, day: number): string {
-  return `${year}-${pad(month)}-${pad(day)}`;
 }
 
 /** 1 Monday … 7 Sunday, from a weekday name "星期日" … "星期六". */
