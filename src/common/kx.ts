@@ -1,4 +1,5 @@
 // Answers of the education platform: success, the refusal text, and one page of its lists.
+import { $base } from '@/common/base';
 import { toNumber } from '@/common/numbers';
 import { requestPage, type OffsetEndRule, type PageResult } from '@/common/usePagedList';
 import type { ResultEnvelope } from '@/types/envelopes';
@@ -35,5 +36,30 @@ export function kxPage<T, R>(
       return null;
     }
     return take(res.result);
+  });
+}
+
+/**
+ * Asks the education platform for one record. A refusal runs `refused` and shows the platform's
+ * text; an answer without a record says "内容不存在" and leaves the page as it is.
+ */
+export function kxRecord<T extends object>(url: string, data: unknown, take: (record: T) => void, refused?: () => void): Promise<void> {
+  return $base.request<ResultEnvelope<T | null>>({
+    web: 'kx',
+    url,
+    data,
+    sCallback: (res) => {
+      if (!kxOk(res)) {
+        refused?.();
+        void alert(kxError(res));
+        return;
+      }
+      const r = res.result;
+      if (!r || typeof r !== 'object') {
+        void alert('内容不存在');
+        return;
+      }
+      take(r);
+    },
   });
 }

@@ -2,10 +2,8 @@
 import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
 import type { MeetingRecord, MeetingStatus } from '@/types/branchLife';
-import type { ResultEnvelope } from '@/types/envelopes';
 import { platformTime } from './dates';
-import { kxError, kxOk } from './kx';
-import { alert } from './messages';
+import { kxRecord } from './kx';
 
 /**
  * Asks for a meeting record. A refusal shows the platform's text and runs `refused`; a success
@@ -13,27 +11,17 @@ import { alert } from './messages';
  * its status label and its two times with the "T" replaced.
  */
 export function requestMeeting(id: string, take: (record: MeetingRecord) => void, refused?: () => void): Promise<void> {
-  return $base.request<ResultEnvelope<MeetingRecord | null>>({
-    web: 'kx',
-    url: '/api/services/app/PartyMeetingService/GetMeetingInfoNewById',
-    data: { id },
-    sCallback: (res) => {
-      if (!kxOk(res)) {
-        refused?.();
-        void alert(kxError(res));
-        return;
-      }
-      const r = res.result;
-      if (!r || typeof r !== 'object') {
-        void alert('内容不存在');
-        return;
-      }
+  return kxRecord<MeetingRecord>(
+    '/api/services/app/PartyMeetingService/GetMeetingInfoNewById',
+    { id },
+    (r) => {
       r.sta = meetingStatusLabel(r.meetingStatus);
       r.startTime = platformTime(r.startTime);
       r.endTime = platformTime(r.endTime);
       take(r);
     },
-  });
+    refused,
+  );
 }
 
 /** Status label of a meeting; any unknown value reads as not started. */
