@@ -2,10 +2,10 @@
 import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
 import { buildUrl } from '@/common/query';
-import { platform } from '@/platform';
 import type { BasePicture, MonthConfig } from '@/types/bases';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
+import { alert } from '@/common/messages';
 
 export const BASE_INFO = '/pages/basesNew/baseInfo/baseInfo';
 export const ROUTE_INFO = '/pages/basesNew/lineInfo/lineInfo';
@@ -17,10 +17,6 @@ export const BOOKING_FORM = '/pages/basesNew/appointCreate/appointCreate';
 export const VIEW_ONLY = 'custom';
 
 export const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-
-export function alert(content: unknown): void {
-  void platform.showModal({ content: String(content ?? ''), showCancel: false });
-}
 
 /** Sends one app-server call; `use` gets `data` of a `code` 0 answer, a refusal shows its message. */
 export function ask<T>(url: string, data: Record<string, unknown>, use: (data: T) => void): Promise<void> {
