@@ -20,6 +20,17 @@ export async function settle(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) await tick();
 }
 
+/** Loads page chunks ahead by page address ("/pages/x/x"), as the page list would on opening them. */
+export function preloadPages(...urls: string[]): Promise<unknown[]> {
+  return Promise.all(
+    urls.map((url) => {
+      const def = pageList.find((p) => '/' + p.path === url);
+      if (!def) throw new Error('no page ' + url);
+      return def.component();
+    }),
+  );
+}
+
 /** A fresh recording fake installed as the platform. */
 export function useFake(): FakePlatform {
   const fake = new FakePlatform(pageList);

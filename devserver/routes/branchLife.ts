@@ -11,18 +11,16 @@ import {
   seedKxOrganisations,
   seedMeetingLeaves,
   seedMeetings,
-  seedTrainClass,
   seedTransfers,
   type SeedClassLeave,
   type SeedMeetingLeave,
   type SeedTransfer,
 } from '../seed/branchLife';
-import { seedTrainingClasses } from '../seed/training';
+import { trainClasses } from './trainClasses';
 import { classView } from './training';
 
 export const meetings = defineTable('meetings', () => seedMeetings);
 export const meetingLeaves = defineTable('meetingLeaves', () => seedMeetingLeaves);
-export const trainClasses = defineTable('branchLifeTrainClasses', () => [seedTrainClass, ...seedTrainingClasses()]);
 export const classLeaves = defineTable('classLeaves', () => seedClassLeaves);
 export const kxOrganisations = defineTable('kxOrganisations', () => seedKxOrganisations);
 export const transfers = defineTable('transfers', () => seedTransfers);

@@ -9,7 +9,7 @@ import type { PartyMemberDetail, TeacherCourse, TeacherListEntry, TeacherRecord 
 import { seedTeachers, type SeedTeacher } from '../seed/teacherBookings';
 import { seedAllocations, teacherDetails, type TeacherDetails } from '../seed/teacherLibrary';
 import { kxOrgTree, partyMembers } from './branchAdmin';
-import { trainClasses } from './branchLife';
+import { trainClasses } from './trainClasses';
 
 // the same table as the booking pages' teacher picker, so both see one library
 const bookableTeachers = defineTable('bookableTeachers', seedTeachers);

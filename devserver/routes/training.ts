@@ -17,7 +17,7 @@ import {
   type SeedTrainClass,
 } from '../seed/training';
 import { courseAdminView, courseSummary } from '../seed/trainingAdmin2';
-import { trainClasses } from './branchLife';
+import { trainClasses } from './trainClasses';
 import { civilApply } from './civil';
 
 const enrolments = defineTable('trainEnrolments', () => seedEnrolments);

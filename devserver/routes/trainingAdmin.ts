@@ -11,7 +11,7 @@ import type { AdminClassRow, TeachingPlan, TeachingPlanRow } from '../../src/typ
 import type { SeedTrainClass } from '../seed/training';
 import { TRAIN_ORGAN, seedClassAdmin, seedTeachingPlans, type ClassAdminFields, type SeedTeachingPlan } from '../seed/trainingAdmin';
 import { kxOrgTree } from './branchAdmin';
-import { trainClasses } from './branchLife';
+import { trainClasses } from './trainClasses';
 
 const plans = defineTable('teachingPlans', () => seedTeachingPlans());
 

@@ -1,7 +1,7 @@
 // The PDF renderer, bundled with the app's web build.
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type { PdfDocument } from './pdfStream';
+import type { PdfDocument } from './pdfDocument';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 

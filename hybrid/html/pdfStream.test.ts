@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fileOfAddress, mountPdfStream, type PdfDocument } from './pdfStream';
+import type { PdfDocument } from './pdfDocument';
+import { fileOfAddress, mountPdfStream } from './pdfStream';
 
 const FILE = 'https://files.example.org/file/download?project=p&token=t+1&id=f/9';
 const PAGE = 'https://app.example.org/hybrid/html/pdfStream.html?url=' + encodeURIComponent(FILE);

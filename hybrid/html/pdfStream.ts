@@ -2,6 +2,7 @@ import '@/styles/theme.css';
 import './pdfStream.css';
 import { baiduTongjiScript, initPageAnalytics, type PageAnalytics } from './openAppRules';
 import { safeDecode } from '@/common/query';
+import type { OpenPdf, PdfDocument } from './pdfDocument';
 
 // The document web page: fetches one file of the platform file service and shows it page by
 // page through the PDF renderer, or as a picture when it is no PDF.
@@ -10,13 +11,6 @@ export const SCALE = 1.5;
 export const SWIPE = 100;
 export const FAILED = '网络原因请求失败！';
 
-/** What the page needs of the PDF renderer. */
-export interface PdfDocument {
-  numPages: number;
-  /** lays page `n` out at `scale`, sizes `canvas` to that layout and draws the page into it */
-  draw(n: number, scale: number, canvas: HTMLCanvasElement): Promise<void>;
-}
-export type OpenPdf = (bytes: Uint8Array) => Promise<PdfDocument>;
 
 export interface PdfStreamSettings {
   analyticsId?: string;

@@ -4,6 +4,7 @@ import { $base } from './base';
 import { looseEq } from './numbers';
 import type { HttpResponse } from '@/platform/types';
 import type { ResultEnvelope } from '@/types/envelopes';
+import { alert } from './messages';
 
 const LOGIN_PAGE = '/pages/login/login';
 
@@ -17,10 +18,6 @@ export function isSuccess(body: unknown): boolean {
 export function errorMessage(body: unknown): string {
   const m = body && typeof body === 'object' ? (body as { error?: { message?: unknown } | null }).error?.message : undefined;
   return typeof m === 'string' || typeof m === 'number' ? String(m) : '';
-}
-
-export function alert(content: string): Promise<unknown> {
-  return platform.showModal({ content, showCancel: false });
 }
 
 /** A form's submit: one at a time; the first failed check shows in a dialog and nothing is sent. */

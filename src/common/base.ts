@@ -4,6 +4,8 @@ import { looseEq, toNumber } from './numbers';
 import { base64Encode } from './codec';
 import { legacyUnescape } from './query';
 import type { LoginRecord, CommentAuth } from '@/types/login';
+import { dateTimeText } from './dates';
+import { alert } from './messages';
 
 const TIMEOUT = 60000;
 const LOADING_TEXT = '加载中....';
@@ -60,10 +62,6 @@ function address(name: string): string {
   return v.startsWith('/') ? platform.origin() + v : v;
 }
 
-function alert(content: string): void {
-  void platform.showModal({ content, showCancel: false });
-}
-
 function hasText(v: unknown): v is string | number {
   return (typeof v === 'string' && v !== '') || typeof v === 'number';
 }
@@ -78,10 +76,6 @@ function safeCall(fn: () => void): void {
   } catch (e) {
     console.error(e);
   }
-}
-
-function pad2(n: number): string {
-  return n < 10 ? '0' + n : String(n);
 }
 
 /** Login record from `login_key`; a missing or broken record is null. */
@@ -114,19 +108,7 @@ function formatDateTime(seconds: number | string): string {
   if (n === undefined) return '';
   const d = new Date(n * 1000);
   if (Number.isNaN(d.getTime())) return '';
-  return (
-    d.getFullYear() +
-    '-' +
-    pad2(d.getMonth() + 1) +
-    '-' +
-    pad2(d.getDate()) +
-    ' ' +
-    pad2(d.getHours()) +
-    ':' +
-    pad2(d.getMinutes()) +
-    ':' +
-    pad2(d.getSeconds())
-  );
+  return dateTimeText(d);
 }
 
 function handleDate(seconds: number | string): string {
@@ -236,14 +218,14 @@ function storeDormant(data: unknown): void {
 /** Refusal of a non-200 answer, by tag. */
 function refuse(o: RequestOptions, status: number, body: Body, receivesErrors: boolean): void {
   if (o.web === 'kx') {
-    if (noBody(body)) return alert('2服务器忙碌，请稍后尝试。');
+    if (noBody(body)) return void alert('2服务器忙碌，请稍后尝试。');
     const err = body && typeof body === 'object' ? body.error : undefined;
-    if (err && hasText(err.details)) return alert(String(err.details));
+    if (err && hasText(err.details)) return void alert(String(err.details));
     if (err && hasText(err.message)) {
       if (receivesErrors && o.sCallback) return safeCall(() => o.sCallback!(body));
-      return alert(String(err.message));
+      return void alert(String(err.message));
     }
-    return alert('1服务器忙碌，请稍后尝试。');
+    return void alert('1服务器忙碌，请稍后尝试。');
   }
   const message = body && typeof body === 'object' ? body.message : undefined;
   if (o.web === 'wmox') {
@@ -252,7 +234,7 @@ function refuse(o: RequestOptions, status: number, body: Body, receivesErrors: b
       return;
     }
   }
-  if (hasText(message)) return alert(String(message));
+  if (hasText(message)) return void alert(String(message));
   alert(noBody(body) ? '4服务器忙碌，请稍后尝试' : '3服务器忙碌，请稍后尝试');
 }
 
@@ -286,7 +268,7 @@ async function request<T = any>(o: RequestOptions<T>): Promise<void> {
   if ($base.loadingNum === 0) platform.hideLoading();
 
   try {
-    if (!res) return alert('5服务器忙碌，请稍后尝试！');
+    if (!res) return void alert('5服务器忙碌，请稍后尝试！');
     const body = res.data;
     switch (res.statusCode) {
       case 200:

@@ -2,7 +2,7 @@
 // vote mark of one campaign item.
 import { reactive } from 'vue';
 import { $base } from './base';
-import { alertMessage, cmsListFetcher } from './cmsLists';
+import { cmsListFetcher } from './cmsLists';
 import { looseEq, toNumber } from './numbers';
 import { safeDecode } from './query';
 import { limitQuery, limitResult, requestPage, type FetchPage, type PageResult } from './usePagedList';
@@ -11,6 +11,7 @@ import type { CodeEnvelope } from '@/types/envelopes';
 import type { CmsItem } from '@/types/cms';
 import type { CampaignItemId, RankRow, VoteCounts, VoteTotal } from '@/types/campaigns';
 import type { NumLike } from '@/types/login';
+import { alert } from './messages';
 
 /** special-topic campaigns; the photography contest uses 1 */
 export const TOPIC_CONF_ID = 2;
@@ -41,7 +42,7 @@ export function fetchVoteCounts(ids: NumLike[], confId: NumLike): Promise<VoteCo
         sCallback: (res) => {
           answered = true;
           if (ok(res)) return resolve(res.data && typeof res.data === 'object' ? res.data : {});
-          alertMessage(res?.message);
+          alert(res?.message);
           resolve(null);
         },
       })
@@ -104,7 +105,7 @@ export function rankingFetcher(confId: () => NumLike): FetchPage<CampaignRow> {
       { url: '/activity/list_sort', data: { ...limitQuery(page, RANK_LIMIT), conf_id: confId() } },
       (body): PageResult<CampaignRow> | null => {
         if (!ok(body)) {
-          alertMessage(body?.message);
+          alert(body?.message);
           return null;
         }
         const got = limitResult<RankRow>(body.data, RANK_LIMIT);
@@ -131,7 +132,7 @@ export function useCampaignVote(confId: () => NumLike) {
       url: '/activity/is_vote',
       data: { id: actId },
       sCallback: (res) => {
-        if (!ok(res)) return alertMessage(res?.message);
+        if (!ok(res)) return alert(res?.message);
         state.count = toNumber(res.data?.total) ?? 0;
         state.liked = !mayVote(res.state);
       },
@@ -145,7 +146,7 @@ export function useCampaignVote(confId: () => NumLike) {
       data: { ...record, conf_id: confId() },
       sCallback: (res) => {
         const id = res?.data?.id;
-        if (!ok(res)) return alertMessage(res?.message);
+        if (!ok(res)) return alert(res?.message);
         if (id === undefined || id === null || id === '') return;
         actId = id;
         askState();
@@ -162,7 +163,7 @@ export function useCampaignVote(confId: () => NumLike) {
         url: '/activity/vote',
         data: { id: actId },
         sCallback: (res) => {
-          if (!ok(res)) return alertMessage(res?.message);
+          if (!ok(res)) return alert(res?.message);
           state.count += 1;
           state.liked = true;
           state.bump = true;

@@ -1,16 +1,12 @@
 // Category and list calls of the media CMS (through the relay) shared by the news pages.
 import { ref } from 'vue';
-import { platform } from '@/platform';
 import { $base } from './base';
 import { looseEq } from './numbers';
 import { pagebarResult, requestPage, usePagedList, type FetchPage, type PageResult } from './usePagedList';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { CmsCategory, CmsCategoryData, CmsItem, CmsListPage } from '@/types/cms';
 import type { NumLike } from '@/types/login';
-
-export function alertMessage(message: unknown): void {
-  void platform.showModal({ content: String(message ?? ''), showCancel: false });
-}
+import { alert } from './messages';
 
 /** Rows with `updatetime` turned into relative time, ready for the list components. */
 export function withRelativeTime(rows: CmsItem[]): CmsItem[] {
@@ -36,7 +32,7 @@ export function fetchCategories(catid: NumLike, onData: (data: CmsCategoryData |
       sCallback: (res) => {
         answered = true;
         if (looseEq(res?.code, 0)) return onData(res.data ?? null);
-        alertMessage(res?.message);
+        alert(res?.message);
         onFailed?.();
       },
     })
@@ -55,7 +51,7 @@ export function cmsListFetcher(catid: () => NumLike | undefined, onData?: (data:
     if (id === undefined || id === '') return Promise.resolve(null);
     return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'rmt_cms_api_host', url: `/list/${id}/${page}` }, (body) => {
       if (!looseEq(body?.code, 0)) {
-        alertMessage(body?.message);
+        alert(body?.message);
         return null;
       }
       if (ctx.current() && body.data) onData?.(body.data, page);

@@ -1,21 +1,17 @@
 // The media CMS like client (direct calls with the CMS header set) and the item like state.
 import { reactive } from 'vue';
-import { platform } from '@/platform';
 import { $base } from './base';
 import { looseEq, toNumber } from './numbers';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { CmsLikeData } from '@/types/cms';
 import type { NumLike } from '@/types/login';
+import { alert } from './messages';
 
 export interface LikeTarget {
   catid: NumLike;
   id: NumLike;
   /** the member's unionid; '' for visitors */
   uuid: string;
-}
-
-function alert(message: unknown): void {
-  void platform.showModal({ content: String(message ?? ''), showCancel: false });
 }
 
 function count(data: CmsLikeData | null | undefined): number {

@@ -1,11 +1,11 @@
 // The app server's photography contest: configuration id, works, votes and the
 // app-wide `changeNum` event that keeps every card of a voted work in step.
 import { $base } from './base';
-import { alertMessage } from './cmsLists';
 import { looseEq, toNumber } from './numbers';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
 import type { PhotoCard, PhotoWork } from '@/types/photography';
+import { alert } from './messages';
 
 /** the photography contest's configuration unless a page's `cid` names another */
 export const PHOTO_CONF_ID = 1;
@@ -40,7 +40,7 @@ export function fetchWork(id: NumLike): Promise<PhotoWork | null> {
   return new Promise((resolve) => {
     void call<PhotoWork>('/activity/info', { id }, (res) => {
       if (ok(res) && res.data && typeof res.data === 'object') return resolve(res.data);
-      if (!ok(res)) alertMessage(res?.message);
+      if (!ok(res)) alert(res?.message);
       resolve(null);
     }).finally(() => resolve(null));
   });
@@ -51,7 +51,7 @@ export function voteFor(id: NumLike): Promise<boolean> {
   return new Promise((resolve) => {
     void call('/activity/star', { id }, (res) => {
       if (ok(res)) return resolve(true);
-      alertMessage(res?.message);
+      alert(res?.message);
       resolve(false);
     }).finally(() => resolve(false));
   });

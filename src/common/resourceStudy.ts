@@ -2,7 +2,7 @@
 // rule, the file service address and the repeating study report of an open document.
 import { $base } from './base';
 import { looseEq, toNumber } from './numbers';
-import { kxOk } from '@/pages/meeting/records';
+import { kxOk } from '@/common/kx';
 import type { ResultEnvelope } from '@/types/envelopes';
 import type { ResourceStudyAnswer, ResourceStudyReport } from '@/types/resources';
 import type { NumLike } from '@/types/login';

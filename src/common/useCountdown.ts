@@ -1,5 +1,5 @@
 import { computed, getCurrentScope, onScopeDispose, reactive, ref } from 'vue';
-import { alert } from './accountCalls';
+import { alert } from './messages';
 
 export interface CountdownKind {
   seconds: number;

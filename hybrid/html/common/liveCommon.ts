@@ -1,4 +1,5 @@
 // Shared parts of the live web pages: query, login record, times, streams, credit ticks.
+import { dateTimeText } from '@/common/dates';
 import type { StreamSource, KxPlayerError } from './kxPlayer';
 
 /** The value of `name` in the query part of `href`, percent-decoded; undefined when absent. */
@@ -51,9 +52,7 @@ export function formatDateTime(seconds: unknown): string {
   const n = Number(seconds);
   if (!Number.isFinite(n)) return '';
   const d = new Date(n * 1000);
-  return (
-    d.getFullYear() + '-' + pad2(d.getMonth() + 1) + '-' + pad2(d.getDate()) + ' ' + pad2(d.getHours()) + ':' + pad2(d.getMinutes()) + ':' + pad2(d.getSeconds())
-  );
+  return dateTimeText(d);
 }
 
 /** A local date-time text ("2020-05-07 14:30:00", seconds optional) in ms; NaN when unreadable. */

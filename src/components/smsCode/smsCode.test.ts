@@ -1,11 +1,11 @@
 import { describe, it, expect, vi, beforeAll } from 'vitest';
-import { mountPage, type Mounted } from '~test/mount';
+import { mountPage, preloadPages, type Mounted } from '~test/mount';
 import { codeButton, dialogs, useFakeTimersEach } from '@/common/accountForm.testing';
 
 const SEND = '/api/services/app/User/SendPhoneVierifCode';
 
 beforeAll(async () => {
-  await import('@/pages/forgetPassword/forgetPassword.vue');
+  await preloadPages('/pages/forgetPassword/forgetPassword');
 });
 useFakeTimersEach(1_700_000_000_000);
 

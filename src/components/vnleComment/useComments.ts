@@ -1,11 +1,12 @@
 // The comment client of the comment service and the state of one comment block.
 import { reactive } from 'vue';
-import { platform, onReachBottom, currentPage } from '@/platform';
+import { onReachBottom, currentPage } from '@/platform';
 import { $base } from '@/common/base';
 import { looseEq, toNumber } from '@/common/numbers';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { CommentListPage, CommentModule, CommentParent, CommentRecord } from '@/types/cms';
 import type { NumLike } from '@/types/login';
+import { alert } from '@/common/messages';
 
 export const FOOTER_NONE = '暂无评论';
 export const FOOTER_MORE = '加载更多';
@@ -69,10 +70,6 @@ export function sendComment(c: NewComment, done: (res: CodeEnvelope) => void): P
   };
   if (c.reply !== undefined) data.reply = c.reply;
   return $base.request<CodeEnvelope>({ web: 'rmt_comment_host', url: '/api/comment/add', method: 'POST', data, sCallback: done });
-}
-
-function alert(message: unknown): Promise<unknown> {
-  return platform.showModal({ content: String(message ?? ''), showCancel: false });
 }
 
 function shown(c: CommentRecord): ShownComment {

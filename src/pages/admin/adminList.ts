@@ -2,7 +2,8 @@
 import type { Ref } from 'vue';
 import { platform } from '@/platform';
 import { $base } from '@/common/base';
-import { alert, kxError, kxOk } from '@/pages/meeting/records';
+import { kxError, kxOk } from '@/common/kx';
+import { alert } from '@/common/messages';
 import type { ResultEnvelope } from '@/types/envelopes';
 
 /**

@@ -7,9 +7,6 @@ export const ORDER_FORM = '/pages/admin/adminTeacherOrder/adminTeacherOrder';
 export const ANSWERS_PAGE = '/pages/admin/adminTeacBeskenTeacherList/adminTeacBeskenTeacherList';
 export const PAGE_SIZE = 9;
 
-/** A platform date-time with its first "T" replaced by a blank, not shortened. */
-export const blankT = (text: unknown): string => (typeof text === 'string' ? text.replace('T', ' ') : '');
-
 /** The review label of a teacher's entry; other states get none. */
 export function reviewLabel(state: unknown): string {
   if (looseEq(state, 1)) return '待审核';

@@ -2,7 +2,8 @@
 // list for the tree pickers, base-code lookups and the paired time rule.
 import { $base, type PickerCode } from '@/common/base';
 import { looseEq } from '@/common/numbers';
-import { alert, kxError, kxOk } from '@/pages/meeting/records';
+import { kxError, kxOk } from '@/common/kx';
+import { alert } from '@/common/messages';
 import type { TreeEntry } from '@/components/vnleTreePicker/types';
 import type { KxOrganisation } from '@/types/branchAdmin';
 import type { ResultEnvelope } from '@/types/envelopes';
@@ -66,9 +67,6 @@ export function requestOrganisations(take: (list: TreeEntry[]) => void): Promise
 }
 
 export const isOwnPlan = (createOrganId: unknown): boolean => looseEq(createOrganId, TRAIN_ORG_ID);
-
-/** A platform date-time with its "T" replaced by a blank. */
-export const blankT = (text: unknown): string => (typeof text === 'string' ? text.replace('T', ' ') : '');
 
 export interface TimeField {
   label: string;

@@ -1,6 +1,7 @@
 // Shared by the class detail, the course detail and the course form.
 import { $base } from '@/common/base';
 import { CLASS_FORM } from './trainAdmin';
+import { platformTime } from '@/common/dates';
 
 export const CLASS_INFO = '/pages/admin/adminTrainClassInfo/adminTrainClassInfo';
 export const COURSE_INFO = '/pages/admin/adminTrainCourseInfo/adminTrainCourseInfo';
@@ -24,4 +25,4 @@ export function courseStatus(now: string, start: string, end: string): string {
 }
 
 /** A platform date-time with "T" as a blank, cut to 19 characters. */
-export const shownTime = (text: unknown): string => (typeof text === 'string' ? text.replace('T', ' ').slice(0, 19) : '');
+export const shownTime = (text: unknown): string => platformTime(text).slice(0, 19);

@@ -1,7 +1,8 @@
 // Shared pieces of the visit-slot booking pages.
 import { $base } from '@/common/base';
-import { platform } from '@/platform';
 import type { CodeEnvelope } from '@/types/envelopes';
+import { dayText } from '@/common/dates';
+import { alert } from '@/common/messages';
 
 export const MAP_PAGE = '/pages/bases/baseAppoint/baseAppoint';
 export const PROFILE_PAGE = '/pages/bases/baseDetail/baseDetail';
@@ -15,10 +16,6 @@ export const VISIT_PAGE = '/pages/bases/baseVisitDetail/baseVisitDetail';
 export const MAP_CENTRE = { lng: 120.19, lat: 30.29 };
 /** Sent by the sign-in when the device gives no position (BD-09, the city centre). */
 export const SIGN_IN_FALLBACK = { lng: 120.1965, lat: 30.2956 };
-
-export function alert(content: unknown): Promise<unknown> {
-  return platform.showModal({ content: String(content ?? ''), showCancel: false });
-}
 
 /** These servers count only the number 0 as success. */
 export const accepted = (body: CodeEnvelope<unknown> | null | undefined) => body?.code === 0;
@@ -41,8 +38,6 @@ export function call<T>(
   });
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** First and last bookable day: today and 29 days later, local time. */
 export function thirtyDayWindow(now = new Date()): { first: string; last: string; firstDate: Date; lastDate: Date } {

@@ -1,11 +1,11 @@
 // Small pieces shared by the base and red-route pages.
 import { $base } from '@/common/base';
-import { looseEq, toNumber } from '@/common/numbers';
+import { looseEq } from '@/common/numbers';
 import { buildUrl } from '@/common/query';
-import { platform } from '@/platform';
 import type { BasePicture, MonthConfig } from '@/types/bases';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
+import { alert } from '@/common/messages';
 
 export const BASE_INFO = '/pages/basesNew/baseInfo/baseInfo';
 export const ROUTE_INFO = '/pages/basesNew/lineInfo/lineInfo';
@@ -16,12 +16,7 @@ export const BOOKING_FORM = '/pages/basesNew/appointCreate/appointCreate';
 /** mode the browsing pages give the route detail: plans only, no booking */
 export const VIEW_ONLY = 'custom';
 
-export const EMPTY_PHONE = '电话为空，无法拨打';
 export const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-
-export function alert(content: unknown): void {
-  void platform.showModal({ content: String(content ?? ''), showCancel: false });
-}
 
 /** Sends one app-server call; `use` gets `data` of a `code` 0 answer, a refusal shows its message. */
 export function ask<T>(url: string, data: Record<string, unknown>, use: (data: T) => void): Promise<void> {
@@ -57,34 +52,12 @@ export function joinNames(names: unknown): string {
   return Array.isArray(names) ? names.filter((n) => n !== null && n !== undefined && n !== '').join('、') : '';
 }
 
-export function dial(number: unknown): void {
-  const n = typeof number === 'number' ? String(number) : typeof number === 'string' ? number.trim() : '';
-  if (n) platform.makePhoneCall(n);
-  else alert(EMPTY_PHONE);
-}
-
-/** Hands the base's position (BD-09 from the server) to the system's map app, which wants GCJ-02. */
-export function navigateTo(place: { name?: string; address?: string; lat?: NumLike; lng?: NumLike }): boolean {
-  const lat = toNumber(place.lat);
-  const lng = toNumber(place.lng);
-  if (lat === undefined || lng === undefined || (lat === 0 && lng === 0)) return false;
-  const [gLng, gLat] = $base.Bd09_To_gcj02(lng, lat);
-  platform.openLocation({ latitude: gLat, longitude: gLng, name: place.name ?? '', address: place.address ?? '' });
-  return true;
-}
-
 export const baseInfoUrl = (id: NumLike) => buildUrl(BASE_INFO, { id });
 export const routeInfoUrl = (id: NumLike, type = VIEW_ONLY) => buildUrl(ROUTE_INFO, { id, type });
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Today's visit date, the first ten characters of formatDateTime. */
 export function today(now = Date.now()): string {
   return $base.formatDateTime(now / 1000).slice(0, 10);
-}
-
-export function dateText(year: number, month: number, day: number): string {
-  return `${year}-${pad(month)}-${pad(day)}`;
 }
 
 /** 1 Monday … 7 Sunday, from a weekday name "星期日" … "星期六". */

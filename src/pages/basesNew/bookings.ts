@@ -3,7 +3,7 @@ import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
 import { platform } from '@/platform';
 import type { CodeEnvelope } from '@/types/envelopes';
-import { alert } from './bases';
+import { alert } from '@/common/messages';
 import { buildUrl } from '@/common/query';
 import type { BookingDetail, BookingRow } from '@/types/baseBookings';
 import type { NumLike } from '@/types/login';

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll } from 'vitest';
-import { mountPage } from '~test/mount';
+import { mountPage, preloadPages } from '~test/mount';
 
 const LOGIN = { token: 'tk', member_type: 1 };
 const item = (id: number, catid: number) => ({ id, catid, catname: '栏目', title: 't' + id, thumb: '', news_type: 1, like_count: 5, updatetime: 0 });
@@ -7,7 +7,7 @@ const list = (catid: number) => ({ code: 0, message: '', data: { lists: [item(ca
 
 describe('column pages', () => {
   beforeAll(() =>
-    Promise.all([import('./columnList.vue'), import('../columnListRed/columnListRed.vue'), import('../subjectMation/subjectMation.vue'), import('../subject/subject.vue')]),
+    Promise.all([import('./columnList.vue'), preloadPages('/pages/columnListRed/columnListRed'), preloadPages('/pages/subjectMation/subjectMation'), preloadPages('/pages/subject/subject')]),
   );
 
   it.each([

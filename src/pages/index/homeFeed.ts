@@ -5,7 +5,7 @@ import { offsetQuery, offsetResult, pagebarResult, requestPage, usePagedList, ty
 import type { CodeEnvelope, OffsetPage, ResultEnvelope } from '@/types/envelopes';
 import type { CmsItem, CmsListPage } from '@/types/cms';
 import type { SpecialTopic } from '@/types/home';
-import { kxOk } from '@/pages/myIntegral/figures';
+import { kxOk } from '@/common/kx';
 
 export const FEED_RECOMMEND = 1;
 export const FEED_TOPICS = 3;

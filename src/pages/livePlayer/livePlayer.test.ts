@@ -1,10 +1,10 @@
 import { describe, it, expect, beforeAll } from 'vitest';
-import { mountPage } from '~test/mount';
+import { mountPage, preloadPages } from '~test/mount';
 
 const LOGIN = { token: 'tk', member_type: 1, kx_token: 'Bearer kx' };
 
 describe('live detail pages', () => {
-  beforeAll(() => Promise.all([import('./livePlayer.vue'), import('@/pages/liveKxPlayer/liveKxPlayer.vue'), import('@/pages/channel/channel.vue')]));
+  beforeAll(() => Promise.all([import('./livePlayer.vue'), preloadPages('/pages/liveKxPlayer/liveKxPlayer'), preloadPages('/pages/channel/channel')]));
 
   it('media CMS live: asks /show/, takes the title, and shows its live web page', async () => {
     const m = await mountPage({

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll, vi } from 'vitest';
-import { mountPage, type Mounted } from '~test/mount';
+import { mountPage, preloadPages, type Mounted } from '~test/mount';
 
 const LOGIN = { token: 'tk', kx_token: 'Bearer abc', member_type: 1, username: '李明', kx_user_id: 10001 };
 const LIST = '/MyTaskTodoList/GetMyTaskTodoList';
@@ -20,7 +20,7 @@ function open(pages: Record<number, unknown>): Promise<Mounted> {
 const rows = (m: Mounted) => m.page().findAll('.mat__row');
 
 describe('to-dos page', () => {
-  beforeAll(() => Promise.all([import('./matter.vue'), import('../meetingInfo/meetingInfo.vue')]));
+  beforeAll(() => Promise.all([import('./matter.vue'), preloadPages('/pages/meetingInfo/meetingInfo')]));
 
   it.each([
     [1, '线下培训', '/pages/trainInfo/trainInfo?id=301'],

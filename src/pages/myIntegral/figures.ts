@@ -3,13 +3,6 @@ import type { RankStatistics, YearCreditStatistics } from '@/types/home';
 
 const num = (v: unknown): number => toNumber(v) ?? 0;
 
-/** Offline progress of the year in percent: 0 without a pass total, else at most "100.00". */
-export function offlineProgress(entry: YearCreditStatistics): number | string {
-  const pass = num(entry.studyPassTotalScore);
-  if (pass === 0) return 0;
-  return fixed2HalfUp(Math.min(100, (num(entry.studyCreditS1) / pass) * 100));
-}
-
 /** Online hours: all hours of the year less the offline ones. */
 export function onlineHours(entry: YearCreditStatistics): string {
   return fixed2HalfUp(num(entry.totalCreditS1) - num(entry.studyCreditS1));
@@ -42,9 +35,4 @@ export function cityShare(city: RankStatistics['cityUserRank'] | null | undefine
     else if (share <= 0) share = 0;
   } else if (r === 1) share = 100;
   return fixed2HalfUp(share);
-}
-
-/** An education-platform answer counts as success when `success` is 1 or true. */
-export function kxOk(body: { success?: unknown } | null | undefined): boolean {
-  return !!body && (body.success === true || toNumber(body.success) === 1);
 }

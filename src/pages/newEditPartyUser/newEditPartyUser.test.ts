@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll } from 'vitest';
-import { mountPage, type Mounted } from '~test/mount';
+import { mountPage, preloadPages, type Mounted } from '~test/mount';
 
 const MEMBER_INFO = '/member/getMemberInfo';
 const PLATFORM_INFO = '/api/services/app/PartyMemberService/GetBigDataPartyMemberInfo';
@@ -7,7 +7,7 @@ const BASE_CODES = '/api/services/app/BaseCode/GetAllBaseCodes';
 const LOGIN = { token: 'tk', kx_token: 'Bearer kx1', member_type: 1, username: '李明' };
 const INFO = { code: 0, message: '成功', data: { username: '李明', card_num: '20230001', org_name: '市直机关第一党支部', sex: 1 } };
 
-beforeAll(() => Promise.all([import('./newEditPartyUser.vue'), import('../phone/phone.vue'), import('../changePassword/changePassword.vue')]));
+beforeAll(() => Promise.all([import('./newEditPartyUser.vue'), preloadPages('/pages/phone/phone'), preloadPages('/pages/changePassword/changePassword')]));
 
 function open(opts: { info?: unknown; platform?: unknown; storage?: Record<string, string> } = {}): Promise<Mounted> {
   return mountPage({

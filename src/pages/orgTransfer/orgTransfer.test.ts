@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll } from 'vitest';
-import { mountPage, type Mounted } from '~test/mount';
+import { mountPage, preloadPages, type Mounted } from '~test/mount';
 
 const LOGIN = { token: 'tk', kx_token: 'Bearer abc', member_type: 1, username: '李明', kx_user_id: 10001 };
 const MEMBER = '/PartyMemberService/GetCurrentPartyMemberInfo';
@@ -34,7 +34,7 @@ async function tab(m: Mounted, i: number) {
 }
 
 describe('organisation transfer page', () => {
-  beforeAll(() => Promise.all([import('./orgTransfer.vue'), import('../orgSearch/orgSearch.vue')]));
+  beforeAll(() => Promise.all([import('./orgTransfer.vue'), preloadPages('/pages/orgSearch/orgSearch')]));
 
   it('without records: the member card, the apply button and "暂无内容"', async () => {
     const m = await openTransfer(page([], 0));

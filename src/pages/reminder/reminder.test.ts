@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll, vi } from 'vitest';
-import { mountPage, type Mounted } from '~test/mount';
+import { mountPage, preloadPages, type Mounted } from '~test/mount';
 
 const LOGIN = { token: 'tk', kx_token: 'Bearer abc', member_type: 1, username: '李明', kx_user_id: 10001, is_admin: 0 };
 const LIST = '/Notification/GetUserNotifications';
@@ -35,7 +35,7 @@ async function tap(m: Mounted, i: number) {
 }
 
 describe('reminders page', () => {
-  beforeAll(() => Promise.all([import('./reminder.vue'), import('../orgTransfer/orgTransfer.vue')]));
+  beforeAll(() => Promise.all([import('./reminder.vue'), preloadPages('/pages/orgTransfer/orgTransfer')]));
 
   it('shows each reminder with its tag, message, time and a red dot only while unread', async () => {
     const m = await open({ 1: page([note(1, { state: 0, message: '您有一场直播即将开始' }), note(2, { state: 1 }), note(3, { state: '0' })]) });

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll } from 'vitest';
-import { mountPage } from '~test/mount';
+import { mountPage, preloadPages } from '~test/mount';
 
 const LOGIN = { token: 'tk', member_type: 4 };
 const row = (id: number, catid: number, over: Record<string, unknown> = {}) => ({
@@ -22,7 +22,7 @@ const epochText = () => {
 };
 
 describe('visitors live page and survey page', () => {
-  beforeAll(() => Promise.all([import('./survey.vue'), import('@/pages/liveVisitor/liveVisitor.vue')]));
+  beforeAll(() => Promise.all([import('./survey.vue'), preloadPages('/pages/liveVisitor/liveVisitor')]));
 
   it('survey: its own badges, an activity time for every row, 直播已结束 for ended rows, detail for the rest', async () => {
     const m = await mountPage({

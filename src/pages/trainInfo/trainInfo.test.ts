@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
-import { localTimeText } from './classRules';
+import { dateTimeText } from '@/common/dates';
 
 const LOGIN = { token: 'tk', kx_token: 'Bearer abc', member_type: 1, kx_user_id: 10001 };
 const GET = '/TrainClassService/Get';
@@ -11,7 +11,7 @@ const SIGN_UP_REFUSED =
 const HOUR = 3600 * 1000;
 
 /** A platform time `ms` from now. */
-const at = (ms: number) => localTimeText(new Date(Date.now() + ms)).replace(' ', 'T');
+const at = (ms: number) => dateTimeText(new Date(Date.now() + ms)).replace(' ', 'T');
 
 function klass(over: Record<string, unknown> = {}) {
   return {

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll, afterEach, vi } from 'vitest';
-import { mountPage } from '~test/mount';
+import { mountPage, preloadPages } from '~test/mount';
 import type { FakePlatform } from '~test/fakePlatform';
 import { $base } from '@/common/base';
 
@@ -64,7 +64,7 @@ const open = (kind: Kind, d = item(), extra?: (f: FakePlatform) => void, login: 
 const dialogs = (f: FakePlatform) => f.modals.map((x) => x.options.content);
 
 describe('media detail pages', () => {
-  beforeAll(() => Promise.all([import('./videoPlayer.vue'), import('../audioPlayer/audioPlayer.vue')]));
+  beforeAll(() => Promise.all([import('./videoPlayer.vue'), preloadPages('/pages/audioPlayer/audioPlayer')]));
   afterEach(() => vi.useRealTimers());
 
   it('the video page plays the address as it comes, takes the title and shows path, date and description', async () => {
@@ -178,7 +178,7 @@ describe('media item like', () => {
 });
 
 describe('media comments', () => {
-  beforeAll(() => Promise.all([import('./videoPlayer.vue'), import('../audioPlayer/audioPlayer.vue')]));
+  beforeAll(() => Promise.all([import('./videoPlayer.vue'), preloadPages('/pages/audioPlayer/audioPlayer')]));
 
   it('an item without comments reads "暂无评论"', async () => {
     const m = await open('audio');

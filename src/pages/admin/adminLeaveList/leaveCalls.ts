@@ -3,7 +3,9 @@
 import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
 import { keysetQuery, keysetResult, offsetQuery, offsetResult, type PageContext, type PageResult } from '@/common/usePagedList';
-import { SHORT_PAGE_ENDS, alert, kxError, kxOk, kxPage, platformTime } from '@/pages/meeting/records';
+import { platformTime } from '@/common/dates';
+import { SHORT_PAGE_ENDS, kxError, kxOk, kxPage } from '@/common/kx';
+import { alert } from '@/common/messages';
 import { leaveStatusText, type LeaveKind } from './labels';
 import type { LeaveRequest } from '@/types/branchLife';
 import type { ClassLeaveAudit, LeaveDecisionStatus, MeetingLeaveAudit } from '@/types/branchAdmin';

@@ -6,11 +6,6 @@ export interface DayMark {
   info: string;
 }
 
-const pad = (n: number) => (n <= 9 ? '0' + n : String(n));
-
-/** "YYYY-MM-DD" of a day the calendar reports (month 1 to 12). */
-export const dayText = (year: number, month: number, date: number): string => `${year}-${pad(month)}-${pad(date)}`;
-
 /** The marks' texts of one day, in the order they were added. */
 export function marksOf(marks: DayMark[], day: string): string[] {
   return marks.filter((m) => m.date === day).map((m) => m.info);

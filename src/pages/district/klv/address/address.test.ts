@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
-import { KLV, address, ok, refused } from '../goods/shopFixtures.testing';
+import { KLV, address, ok, refused } from '../shopFixtures.testing';
 
 const LIST = '/shop/list_address';
 const DEL = '/shop/del_address';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
 import type { FakePlatform } from '~test/fakePlatform';
 import PickerAddress from '@/components/pickerAddress/pickerAddress.vue';
-import { KLV, ok, refused } from '../goods/shopFixtures.testing';
+import { KLV, ok, refused } from '../shopFixtures.testing';
 
 const CITIES = '/shop/city_list';
 const ADD = '/shop/add_address';

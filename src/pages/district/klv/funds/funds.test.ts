@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
-import { splitOpinion, statusText } from './fundStates';
+import { splitOpinion, statusText } from '../fundStates';
 
 const FORM = '/pages/district/klv/funds/funds';
 const LIST = '/pages/district/klv/fundsList/fundsList';

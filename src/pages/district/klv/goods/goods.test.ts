@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
 import type { FakePlatform } from '~test/fakePlatform';
-import { KLV, ok, refused, row, rows } from './shopFixtures.testing';
+import { KLV, ok, refused, row, rows } from '../shopFixtures.testing';
 
 const GOODS = '/shop/goods';
 const MINE = '/shop/order_for_me';

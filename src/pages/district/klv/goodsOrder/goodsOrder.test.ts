@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
 import type { FakePlatform } from '~test/fakePlatform';
-import { KLV, address, gift, ok, refused } from '../goods/shopFixtures.testing';
+import { KLV, address, gift, ok, refused } from '../shopFixtures.testing';
 
 const INFO = '/shop/good_info';
 const POINTS = '/shop/integral_info';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mountPage, type Mounted } from '~test/mount';
-import { KLV } from '../goods/shopFixtures.testing';
+import { KLV } from '../shopFixtures.testing';
 
 const open = (page: string): Promise<Mounted> => mountPage({ url: `/pages/district/klv/${page}/${page}`, login: KLV });
 const tap = async (m: Mounted, selector: string, i = 0) => {

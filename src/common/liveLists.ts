@@ -1,10 +1,10 @@
 // Live lesson lists: the media CMS live categories and the education platform's lives.
 import { $base } from '@/common/base';
-import { alertMessage } from '@/common/cmsLists';
 import { looseEq, toNumber } from '@/common/numbers';
 import { offsetQuery, offsetResult, pagebarResult, requestPage, type FetchPage } from '@/common/usePagedList';
 import type { CodeEnvelope, PagebarPage, ResultEnvelope, OffsetPage } from '@/types/envelopes';
 import type { CmsLiveRow, KxLiveRow } from '@/types/live';
+import { alert } from './messages';
 
 export type BadgeTone = 'green' | 'grey' | 'amber';
 export interface Badge {
@@ -56,7 +56,7 @@ export function cmsLiveFetcher(catid: () => number | string, always = false): Fe
   return (page) =>
     requestPage<CmsLiveView, CodeEnvelope<PagebarPage<CmsLiveRow>>>({ web: 'rmt_cms_api_host', url: `/list/${catid()}/${page}` }, (body) => {
       if (!looseEq(body?.code, 0)) {
-        alertMessage(body?.message);
+        alert(body?.message);
         return null;
       }
       const result = pagebarResult<CmsLiveRow>(body.data);
@@ -103,7 +103,7 @@ export function kxLiveFetcher(status: () => number): FetchPage<KxLiveView> {
       },
       (body) => {
         if (body?.success !== true) {
-          alertMessage(body?.error?.message);
+          alert(body?.error?.message);
           return null;
         }
         const result = offsetResult<KxLiveRow>(body.result, page, KX_PAGE_SIZE, { endOnShortPageOnly: true });

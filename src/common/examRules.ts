@@ -2,7 +2,7 @@
 import { toNumber } from '@/common/numbers';
 import { offsetQuery, offsetResult, type PageResult } from '@/common/usePagedList';
 import { showWrongQuestion, type ShownWrongQuestion } from '@/components/vnleWrongQuestion/wrongQuestion';
-import { SHORT_PAGE_ENDS, kxPage } from '@/pages/meeting/records';
+import { SHORT_PAGE_ENDS, kxPage } from '@/common/kx';
 import type { OffsetPage } from '@/types/envelopes';
 import type { PaperInfo, WrongQuestion } from '@/types/exams';
 
@@ -38,9 +38,4 @@ export function examGrade(score: unknown): string {
 export function paperOrgan(info: Pick<PaperInfo, 'teachScope'> | null | undefined): string {
   const first = Array.isArray(info?.teachScope) ? info.teachScope[0] : undefined;
   return first && typeof first.organName === 'string' ? first.organName : '';
-}
-
-/** A platform time with its first "T" replaced by a blank. */
-export function examTime(text: unknown): string {
-  return typeof text === 'string' ? text.replace('T', ' ') : '';
 }

@@ -1,10 +1,10 @@
 // Calls and texts shared by the points-shop pages.
-import { platform } from '@/platform';
 import { $base } from '@/common/base';
 import { looseEq, toNumber } from '@/common/numbers';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
 import type { ShopAddress, ShopGiftDetail, ShopOrderRequest, ShopPoints } from '@/types/shop';
+import { alert } from '@/common/messages';
 
 export const GOODS_PAGE = '/pages/district/klv/goods/goods';
 export const GOODS_DETAIL_PAGE = '/pages/district/klv/goodsDetail/goodsDetail';
@@ -20,10 +20,6 @@ export const PICKUP_PLACE =
   (import.meta.env as Record<string, string | undefined>).VITE_SHOP_PICKUP_PLACE?.trim() || 'Kelvarra街道党群服务中心（Kelvarra大街88号）';
 
 export const ORDER_STATUS_LABELS: Record<string, string> = { '0': '待发货', '1': '已完成', '2': '待确认' };
-
-export function alertMessage(message: unknown): void {
-  void platform.showModal({ content: String(message ?? ''), showCancel: false });
-}
 
 /** Points as a number; anything unreadable counts as 0. */
 export function pointsOf(v: unknown): number {
@@ -61,7 +57,7 @@ export function placeOrder(order: ShopOrderRequest): Promise<boolean> {
         sCallback: (res) => {
           answered = true;
           if (looseEq(res?.code, 0)) return resolve(true);
-          alertMessage(res?.message);
+          alert(res?.message);
           resolve(false);
         },
       })

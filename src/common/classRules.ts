@@ -2,34 +2,9 @@
 // time as texts ("2021-05-07 09:30:00").
 import { toNumber } from '@/common/numbers';
 import type { TrainClassDetail, TrainClassExam, TrainClassCourseRow } from '@/types/training';
+import { dateTimeText, platformTime } from './dates';
 
 const DAY_MS = 24 * 3600 * 1000;
-
-function pad2(n: number): string {
-  return n < 10 ? '0' + n : String(n);
-}
-
-/** Local time as the platform's times read once their "T" is a blank. */
-export function localTimeText(at: Date): string {
-  return (
-    at.getFullYear() +
-    '-' +
-    pad2(at.getMonth() + 1) +
-    '-' +
-    pad2(at.getDate()) +
-    ' ' +
-    pad2(at.getHours()) +
-    ':' +
-    pad2(at.getMinutes()) +
-    ':' +
-    pad2(at.getSeconds())
-  );
-}
-
-/** A platform time with its "T" replaced by a blank; '' for anything that is no text. */
-export function platformText(v: unknown): string {
-  return typeof v === 'string' ? v.replace('T', ' ') : '';
-}
 
 export type CancelButton = 'hidden' | 'active' | 'locked';
 
@@ -39,15 +14,15 @@ export type CancelButton = 'hidden' | 'active' | 'locked';
  */
 export function cancelButton(c: Pick<TrainClassDetail, 'publicMark' | 'applyStartTime' | 'startTime'>, now: Date, former: CancelButton): CancelButton {
   if (c.publicMark && (c.applyStartTime === null || c.applyStartTime === undefined)) return former;
-  const start = platformText(c.startTime);
-  const nowText = localTimeText(now);
+  const start = platformTime(c.startTime);
+  const nowText = dateTimeText(now);
   if (nowText > start) return 'hidden';
-  return localTimeText(new Date(now.getTime() + DAY_MS)) < start ? 'active' : 'locked';
+  return dateTimeText(new Date(now.getTime() + DAY_MS)) < start ? 'active' : 'locked';
 }
 
 /** The class is over once now is not before its end. */
 export function classEnded(c: Pick<TrainClassDetail, 'endTime'>, now: Date): boolean {
-  return !(localTimeText(now) < platformText(c.endTime));
+  return !(dateTimeText(now) < platformTime(c.endTime));
 }
 
 /** Number of exams whose attempts are used up. */
@@ -72,12 +47,12 @@ export interface CourseState {
 
 /** A course's state at the page's load time; `index` counts from 0. */
 export function courseState(course: Pick<TrainClassCourseRow, 'startTime' | 'endTime'>, index: number, loadedAt: Date): CourseState {
-  const at = localTimeText(loadedAt);
-  if (at < platformText(course.startTime)) {
+  const at = dateTimeText(loadedAt);
+  if (at < platformTime(course.startTime)) {
     const n = index + 1;
     return { text: n < 10 ? '0' + n : String(n), look: 'waiting' };
   }
-  if (at > platformText(course.endTime)) return { text: '结束', look: 'over' };
+  if (at > platformTime(course.endTime)) return { text: '结束', look: 'over' };
   return { text: '进行中', look: 'ongoing' };
 }
 

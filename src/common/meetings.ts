@@ -1,0 +1,55 @@
+// Meeting records as the member, leave and administration pages read them.
+import { $base } from '@/common/base';
+import { looseEq } from '@/common/numbers';
+import type { MeetingRecord, MeetingStatus } from '@/types/branchLife';
+import { platformTime } from './dates';
+import { kxRecord } from './kx';
+
+/**
+ * Asks for a meeting record. A refusal shows the platform's text and runs `refused`; a success
+ * without a record says "内容不存在" and leaves the page as it is. The record reaches `take` with
+ * its status label and its two times with the "T" replaced.
+ */
+export function requestMeeting(id: string, take: (record: MeetingRecord) => void, refused?: () => void): Promise<void> {
+  return kxRecord<MeetingRecord>(
+    '/api/services/app/PartyMeetingService/GetMeetingInfoNewById',
+    { id },
+    (r) => {
+      r.sta = meetingStatusLabel(r.meetingStatus);
+      r.startTime = platformTime(r.startTime);
+      r.endTime = platformTime(r.endTime);
+      take(r);
+    },
+    refused,
+  );
+}
+
+/** Status label of a meeting; any unknown value reads as not started. */
+export function meetingStatusLabel(status: MeetingStatus | undefined | null): string {
+  if (looseEq(status, 1)) return '进行中';
+  if (looseEq(status, 2)) return '已结束';
+  return '未开始';
+}
+
+export function signTypeLabel(type: unknown): string {
+  if (looseEq(type, 1)) return '二维码签到';
+  if (looseEq(type, 2)) return 'GPS签到';
+  return '';
+}
+
+/**
+ * Address of the meeting-join web page for an agenda item's video-meeting link.
+ * The codes come back decoded, so each is encoded again as it goes into the address.
+ */
+export function meetingJoinAddress(mindLinkerUrl: string): string {
+  const authCode = $base.getQueryString('authCode', mindLinkerUrl) ?? '';
+  const roomCode = $base.getQueryString('roomCode', mindLinkerUrl) ?? '';
+  return (
+    $base.vnle_server_host +
+    $base.link_url +
+    '/hybrid/html/openApp.html?authCode=' +
+    encodeURIComponent(authCode) +
+    '&roomCode=' +
+    encodeURIComponent(roomCode)
+  );
+}

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const roots = ['src', 'hybrid', 'devserver'];
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) {
+      if (name !== 'node_modules') sourceFiles(p, out);
+    } else if (/\.(ts|vue)$/.test(name) && !name.endsWith('.d.ts')) {
+      out.push(p);
+    }
+  }
+  return out;
+}
+
+const specifierPattern = /(?:\bimport|\bexport)\s[^'"`;]*?\sfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)|<style\b[^>]*\ssrc="([^"]+)"/g;
+
+/** Import specifiers of a file's code (comments dropped, so a mention in a comment is no import). */
+export function specifiers(text: string): string[] {
+  const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+  const found: string[] = [];
+  for (const m of code.matchAll(specifierPattern)) found.push(m[1] ?? m[2] ?? m[3] ?? m[4]);
+  return found;
+}
+
+function resolveSpecifier(from: string, spec: string): string | null {
+  let base: string;
+  if (spec.startsWith('@/')) base = join(root, 'src', spec.slice(2));
+  else if (spec.startsWith('~test/')) base = join(root, 'test', spec.slice(6));
+  else if (spec.startsWith('.')) base = resolve(dirname(from), spec);
+  else return null;
+  for (const candidate of [base, base + '.ts', base + '.vue', join(base, 'index.ts')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return null;
+}
+
+function importGraph(): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const r of roots) {
+    for (const file of sourceFiles(join(root, r))) {
+      const targets = specifiers(readFileSync(file, 'utf8'))
+        .map((s) => resolveSpecifier(file, s))
+        .filter((t): t is string => t !== null);
+      graph.set(relative(root, file), targets.map((t) => relative(root, t)));
+    }
+  }
+  return graph;
+}
+
+/** Every import circle, each once, as the files around it. */
+export function circles(graph: Map<string, string[]>): string[][] {
+  const found: string[][] = [];
+  const seen = new Set<string>();
+  const state = new Map<string, 'open' | 'closed'>();
+  const path: string[] = [];
+  const visit = (node: string) => {
+    state.set(node, 'open');
+    path.push(node);
+    for (const next of graph.get(node) ?? []) {
+      if (state.get(next) === 'open') {
+        const loop = path.slice(path.indexOf(next));
+        const key = [...loop].sort().join('|');
+        if (!seen.has(key)) {
+          seen.add(key);
+          found.push(loop);
+        }
+      } else if (!state.has(next)) {
+        visit(next);
+      }
+    }
+    path.pop();
+    state.set(node, 'closed');
+  };
+  for (const node of [...graph.keys()].sort()) if (!state.has(node)) visit(node);
+  return found;
+}
+
+function area(file: string): string | null {
+  const m = /^src\/pages\/([^/]+)\//.exec(file);
+  return m ? m[1] : null;
+}
+
+describe('import checks', () => {
+  it('reads static, re-export, side-effect, lazy and style imports but not comments', () => {
+    const text = [
+      "import { a } from '@/common/a';",
+      "import type { B } from '../b';",
+      "export { c } from './c';",
+      "import './d.css';",
+      "const E = () => import('@/pages/e/e.vue');",
+      "// import { f } from './f';",
+      "/* import g from './g'; */",
+      '<style scoped src="../h.css"></style>',
+    ].join('\n');
+    expect(specifiers(text)).toEqual(['@/common/a', '../b', './c', './d.css', '@/pages/e/e.vue', '../h.css']);
+  });
+
+  it('finds a circle of three files and not a diamond', () => {
+    const graph = new Map([
+      ['a', ['b', 'x']],
+      ['b', ['c']],
+      ['c', ['a']],
+      ['x', ['y', 'z']],
+      ['y', ['w']],
+      ['z', ['w']],
+      ['w', []],
+    ]);
+    expect(circles(graph)).toEqual([['a', 'b', 'c']]);
+  });
+
+  const graph = importGraph();
+
+  it('has no import circle in the app, the embedded pages or the stand-in servers', () => {
+    expect(circles(graph).map((loop) => loop.join(' -> '))).toEqual([]);
+  });
+  it('keeps each page area to its own files, and components free of pages', () => {
+    const crossings: string[] = [];
+    for (const [file, targets] of graph) {
+      for (const target of targets) {
+        const into = area(target);
+        if (!into) continue;
+        const from = area(file);
+        if (from ? from !== into : file.startsWith('src/') && file !== 'src/app/pages.ts' && !file.startsWith('src/app/')) {
+          crossings.push(`${file} -> ${target}`);
+        }
+      }
+    }
+    expect(crossings).toEqual([]);
+  });
+});
