@@ -1,6 +1,7 @@
 // Training classes of the education platform: online and offline, current, open for sign-up
 // and past; their courses, exams, evaluation items and the members' wrong questions.
 // Times are written relative to the moment of the reset, so the states stay the same.
+import { seedPicture } from './picture';
 import type {
   CourseResource,
   EvaluationItem,
@@ -139,7 +140,7 @@ export function seedTrainingClasses(): SeedTrainClass[] {
       applyEndTime: at(20 * DAY, 17),
       allowedCount: 150,
       otherStudents: 62,
-      coverPicture: '',
+      coverPicture: seedPicture('cover4'),
       courseList: courses(5120, ONLINE_TITLES.slice(0, 4), 30),
     },
     {
@@ -185,7 +186,7 @@ export function seedTrainingClasses(): SeedTrainClass[] {
       applyEndTime: at(6 * DAY, 17),
       allowedCount: 40,
       otherStudents: 40,
-      coverPicture: '',
+      coverPicture: seedPicture('cover1'),
       courseList: courses(5150, ['基层党建实务案例', '现场观摩'], 8),
     },
     ...history,
