@@ -1,5 +1,6 @@
 // Education-platform course resources (videos, audio, files) of the required-course and
 // video pages, and the media CMS stories of the video page's first tab (category 879).
+import { seedTime } from './clock';
 import { seedPicture } from './picture';
 import type { CmsItem } from '../../src/types/cms';
 import type { ResourceDetail } from '../../src/types/resources';
@@ -30,7 +31,7 @@ function res(n: number, over: Partial<SeedResource>): SeedResource {
     id: 5000 + n,
     resourceLibaryId: `res-${5000 + n}`,
     name: `资源${n}`,
-    creationTime: `2024-0${(n % 9) + 1}-1${n % 10}T09:30:00`,
+    creationTime: seedTime(-(20 + n * 9), '09:30'),
     brief: BRIEF,
     isCompulsory: false,
     period: 1800,

@@ -2,6 +2,7 @@
 // and the teachers' entries under them. 李明 (user 1) is teacher 501 with bookings offered
 // to him; 王芳 (user 2) books teachers.
 import type { NumLike } from '../../src/types/login';
+import { seedTime } from './clock';
 
 export interface SeedTeacher {
   id: number;
@@ -75,16 +76,16 @@ const request = (id: number, creatorId: number, organName: string, theme: string
   teachingPhone: '13912345678',
   specificAsk: '',
   bespokenState: state,
-  creationTime: '2026-12-0' + String(id % 9 || 1) + 'T09:00:00',
+  creationTime: seedTime((id % 9 || 1) - 32, '09:00'),
   ...extra,
 });
 
 export const seedBespokens = (): SeedBespoken[] => [
-  request(920, 2, '市直机关第一党支部', '学习贯彻党的二十大精神', '2027-01-20T14:30:00', 1, { teachingCount: 3, specificAsk: '请结合本单位实际，准备课件。' }),
-  request(921, 2, '市直机关第一党支部', '党史专题学习', '2027-01-25T09:00:00', 1),
-  request(922, 2, '市直机关第一党支部', '新时代基层党建工作', '2027-02-10T14:00:00', 0, { teachingRemuneration: 'TeachingPay-3' }),
-  request(923, 2, '市直机关第一党支部', '廉洁从政教育', '2027-02-18T15:00:00', 0),
-  request(930, 6, '塔维克市委直属机关党委', '基层党组织书记履职能力提升', '2027-01-28T09:30:00', 1, { teachingNums: 120, teachingDuration: 120, teachingPhone: '13700001111' }),
+  request(920, 2, '市直机关第一党支部', '学习贯彻党的二十大精神', seedTime(19, '14:30'), 1, { teachingCount: 3, specificAsk: '请结合本单位实际，准备课件。' }),
+  request(921, 2, '市直机关第一党支部', '党史专题学习', seedTime(24, '09:00'), 1),
+  request(922, 2, '市直机关第一党支部', '新时代基层党建工作', seedTime(40, '14:00'), 0, { teachingRemuneration: 'TeachingPay-3' }),
+  request(923, 2, '市直机关第一党支部', '廉洁从政教育', seedTime(48, '15:00'), 0),
+  request(930, 6, '塔维克市委直属机关党委', '基层党组织书记履职能力提升', seedTime(27, '09:30'), 1, { teachingNums: 120, teachingDuration: 120, teachingPhone: '13700001111' }),
 ];
 
 export const seedBespokenEntries = (): SeedBespokenEntry[] => [

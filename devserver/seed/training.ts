@@ -1,6 +1,7 @@
 // Training classes of the education platform: online and offline, current, open for sign-up
 // and past; their courses, exams, evaluation items and the members' wrong questions.
 // Times are written relative to the moment of the reset, so the states stay the same.
+import { seedYear } from './clock';
 import { seedPicture } from './picture';
 import type {
   CourseResource,
@@ -91,8 +92,8 @@ export function seedTrainingClasses(): SeedTrainClass[] {
   const history: SeedTrainClass[] = Array.from({ length: 11 }, (_, i) => ({
     ...base,
     id: 530 + i,
-    className: `${2025 - Math.floor(i / 4)}年第${(i % 4) + 1}期党员网络轮训班`,
-    name: `${2025 - Math.floor(i / 4)}年第${(i % 4) + 1}期党员网络轮训班`,
+    className: `${seedYear(-1 - Math.floor(i / 4))}年第${(i % 4) + 1}期党员网络轮训班`,
+    name: `${seedYear(-1 - Math.floor(i / 4))}年第${(i % 4) + 1}期党员网络轮训班`,
     isOnline: true,
     startTime: at(-(200 + i * 30) * DAY, 9),
     endTime: at(-(170 + i * 30) * DAY, 17),
