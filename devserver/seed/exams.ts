@@ -123,7 +123,7 @@ export const seedPapers: SeedPaper[] = [
     organName: ORGAN,
     beginTitme: at(-8 * DAY, 9),
     endTime: at(3 * DAY, 17),
-    testTimes: 1,
+    testTimes: 2,
     passMark: 60,
     members: MEMBERS,
     questions: [
@@ -135,7 +135,7 @@ export const seedPapers: SeedPaper[] = [
     id: 8004,
     paperName: '保密知识测试',
     organName: BRANCH,
-    beginTitme: at(2 * DAY, 9),
+    beginTitme: at(-1 * DAY, 9),
     endTime: at(12 * DAY, 17),
     testTimes: 2,
     passMark: 60,
@@ -143,12 +143,24 @@ export const seedPapers: SeedPaper[] = [
     questions: [judge(401, '涉密文件可以通过普通邮政寄送。', 0)],
   },
   {
+    // not begun: on no list until it begins
+    id: 8005,
+    paperName: '网络安全知识测试',
+    organName: BRANCH,
+    beginTitme: at(5 * DAY, 9),
+    endTime: at(15 * DAY, 17),
+    testTimes: 2,
+    passMark: 60,
+    members: MEMBERS,
+    questions: [judge(501, '单位电脑可以随意安装来路不明的软件。', 0)],
+  },
+  {
     id: 9001,
     paperName: '专题培训班结业测试（一）',
     organName: ORGAN,
     beginTitme: at(-2 * DAY, 9),
     endTime: at(20 * DAY, 17),
-    testTimes: 1,
+    testTimes: 2,
     passMark: 60,
     members: MEMBERS,
     questions: [
@@ -194,7 +206,7 @@ export const seedPapers: SeedPaper[] = [
 
 const answeredAt = (ms: number) => at(ms) + '.' + String(Math.abs(ms) % 1000).padStart(3, '0') + '4567';
 
-/** 李明's attempts: 8002 once (one wrong), 8003 used up, the two class exams as the class shows them. */
+/** 李明's attempts: 8002 once (one wrong), 8003 once, the two class exams as the class shows them; each current paper has an attempt left. */
 export const seedAttempts: SeedAttempt[] = [
   { resultId: 7001, paperId: 8002, usersId: 10001, score: 67, examTime: 5 * 60000 + 20000, createTime: answeredAt(-2 * DAY - 321), wrongIds: [4] },
   { resultId: 7002, paperId: 8003, usersId: 10001, score: 100, examTime: 40000, createTime: answeredAt(-5 * DAY - 655), wrongIds: [] },
