@@ -101,7 +101,7 @@ export function seedTrainingClasses(): SeedTrainClass[] {
     applyEndTime: at(-(201 + i * 30) * DAY, 17),
     allowedCount: 200,
     otherStudents: 120 + i,
-    coverPicture: i % 3 === 0 ? cover('online') : '',
+    coverPicture: i % 3 === 0 ? cover('online') : seedPicture(`cover${(i % 4) + 1}`),
     courseList: courses(5300 + i * 10, ONLINE_TITLES.slice(0, 3), -(200 + i * 30)),
   }));
   return [
@@ -120,7 +120,7 @@ export function seedTrainingClasses(): SeedTrainClass[] {
       isEvaluation: true,
       examCount: 2,
       examList: [
-        { examId: 9001, examName: '专题培训班结业测试（一）', startTime: at(-2 * DAY, 9), endTime: at(20 * DAY, 17), testTime: 1 },
+        { examId: 9001, examName: '专题培训班结业测试（一）', startTime: at(-2 * DAY, 9), endTime: at(20 * DAY, 17), testTime: 2 },
         { examId: 9002, examName: '专题培训班结业测试（二）', startTime: at(-1 * DAY, 9), endTime: at(25 * DAY, 17), testTime: 3 },
       ],
       coverPicture: cover('online'),
@@ -284,3 +284,4 @@ export const seedWrongQuestions: SeedWrongQuestion[] = [
     ]),
   ),
 ];
+
