@@ -1,5 +1,6 @@
 // Education bases and red routes: twelve bases (two pages of the list), eight routes with
 // plans by weekday. Dates of full plans are counted from the day of the reset.
+import { VIDEO_URL } from './cms';
 import type { BaseDetail, PlanSlot, RouteDetail } from '../../src/types/bases';
 import { firstGeneration } from './basesOld';
 
@@ -20,8 +21,11 @@ const NAMES = [
   '柳塘村乡村振兴展示馆',
 ];
 
-/** Video of the first base: resolved by the media CMS's address resolution. */
-export const BASE_VIDEO = 'vod://base-tour-1';
+/**
+ * Video of the first base: a playable address, since the base profile page plays `videourl` as
+ * it is (the base detail page resolves it first, which leaves a playable address unchanged).
+ */
+export const BASE_VIDEO = VIDEO_URL;
 
 export const seedBases: BaseDetail[] = NAMES.map((name, i) => {
   const n = i + 1;
