@@ -75,7 +75,7 @@ test('an administrator resets a party member’s password from the home tile', a
   await page.locator('.vnle-menu__name', { hasText: '重置密码' }).click();
 
   const reset = onPage(page, 'pages/basesNew/resetPassword/resetPassword');
-  await expect(reset.locator('.rp__path-line')).toHaveText(['塔维克市委直属机关党委']);
+  await expect(reset.locator('.rp__path-line')).toHaveText(['Tarvik市委直属机关党委']);
   await expect(reset.locator('.rp__footer')).toHaveText('暂无数据');
   await shot(page, 'badmin-reset-start');
 
@@ -91,7 +91,7 @@ test('an administrator resets a party member’s password from the home tile', a
 
   await reset.locator('.rp__header').click();
   await reset.locator('.rp__drop-item', { hasText: '市直机关第二党支部' }).click();
-  await expect(reset.locator('.rp__path-line')).toHaveText(['塔维克市委直属机关党委', '市直机关第二党支部']);
+  await expect(reset.locator('.rp__path-line')).toHaveText(['Tarvik市委直属机关党委', '市直机关第二党支部']);
   await expect(reset.locator('.rp__row')).toHaveText([/1\s*张伟\s*重置密码/, /2\s*赵强\s*重置密码/]);
   await shot(page, 'badmin-reset-members');
 

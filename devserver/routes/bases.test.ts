@@ -31,7 +31,7 @@ describe('bases and red routes stand-in', () => {
     expect((await get('basesList', { page: 2, limit: 10 })).body.data.data).toHaveLength(2);
     expect((await get('lineListNew', { page: 1, limit: 10 })).body.data).toHaveLength(8);
     const routes = (await get('lineList', { page: 1, limit: 10 })).body.data;
-    expect(routes[0]).toMatchObject({ id: 1, date_type: '一天', bases_names: ['塔维克革命历史纪念馆', '北山红色教育基地', '宝石山烈士陵园'] });
+    expect(routes[0]).toMatchObject({ id: 1, date_type: '一天', bases_names: ['Tarvik革命历史纪念馆', '北山红色教育基地', '宝石山烈士陵园'] });
   });
 
   it('gives a route its bases with pictures as JSON text, and its plans by date', async () => {

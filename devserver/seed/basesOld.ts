@@ -47,7 +47,7 @@ const STATES: Array<[number, number]> = [
   [4, 0],
   [0, 0],
 ];
-const BASES = ['塔维克革命历史纪念馆', '北山红色教育基地', '宝石山烈士陵园', '城东工人运动旧址', '青溪党员教育实践基地', '南湖初心广场'];
+const BASES = ['Tarvik革命历史纪念馆', '北山红色教育基地', '宝石山烈士陵园', '城东工人运动旧址', '青溪党员教育实践基地', '南湖初心广场'];
 
 /** Fourteen bookings of 王芳 (two pages of eleven), newest first. */
 export const seedBookings: SeedBooking[] = Array.from({ length: 14 }, (_, i) => {

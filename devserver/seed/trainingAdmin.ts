@@ -30,7 +30,7 @@ export interface ClassAdminFields {
 }
 
 /** The organisation the administrators of the sample run belong to (own plans). */
-export const TRAIN_ORGAN = { id: 100, name: '塔维克市委直属机关党委' };
+export const TRAIN_ORGAN = { id: 100, name: 'Tarvik市委直属机关党委' };
 const OTHER_ORGAN = { id: 101, name: '市直机关第一党支部' };
 
 const scope = (o: { id: number; name: string }): PlanScope => ({ organId: o.id, organName: o.name, planId: 0 });
