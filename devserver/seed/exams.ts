@@ -2,10 +2,14 @@
 // and 李明's earlier attempts. Question ids that also stand in the wrong-question book of
 // seed/training.ts (1-4, 10-18) are the same questions, with the same options.
 import type { ExamQuestion, WrongQuestion } from '../../src/types/exams';
+import { seedYear } from './clock';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 const pad = (n: number) => String(n).padStart(2, '0');
+
+export const QUARTER_PAPER = `${seedYear()}年党规知识季度测试`;
+export const DISCIPLINE_PAPER = `${seedYear(-1)}年党纪学习教育测试`;
 
 /** A platform date-time (local, no zone) `ms` from now, at the given hour. */
 function at(ms: number, hour?: number): string {
@@ -71,7 +75,7 @@ const discipline = (i: number): SeedQuestion =>
 
 const pastPapers: SeedPaper[] = Array.from({ length: 11 }, (_, i) => ({
   id: 8100 + i,
-  paperName: `2025年第${i + 1}期党员应知应会测试`,
+  paperName: `${seedYear(-1)}年第${i + 1}期党员应知应会测试`,
   organName: i % 2 ? BRANCH : ORGAN,
   beginTitme: at(-(40 + 10 * i) * DAY, 9),
   endTime: at(-(33 + 10 * i) * DAY, 17),
@@ -87,7 +91,7 @@ const pastPapers: SeedPaper[] = Array.from({ length: 11 }, (_, i) => ({
 export const seedPapers: SeedPaper[] = [
   {
     id: 8001,
-    paperName: '2026年第二季度党规知识测试',
+    paperName: QUARTER_PAPER,
     organName: ORGAN,
     beginTitme: at(-3 * DAY, 9),
     endTime: at(10 * DAY, 17),
@@ -192,7 +196,7 @@ export const seedPapers: SeedPaper[] = [
   },
   {
     id: 8200,
-    paperName: '2025年党纪学习教育测试',
+    paperName: DISCIPLINE_PAPER,
     organName: ORGAN,
     beginTitme: at(-35 * DAY, 9),
     endTime: at(-28 * DAY, 17),

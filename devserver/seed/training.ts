@@ -2,6 +2,7 @@
 // and past; their courses, exams, evaluation items and the members' wrong questions.
 // Times are written relative to the moment of the reset, so the states stay the same.
 import { seedYear } from './clock';
+import { DISCIPLINE_PAPER, QUARTER_PAPER } from './exams';
 import { seedPicture } from './picture';
 import type {
   CourseResource,
@@ -267,7 +268,7 @@ export const seedWrongQuestions: SeedWrongQuestion[] = [
     ['C', '实现社会主义现代化', false],
     ['D', '实现中华民族伟大复兴', false],
   ]),
-  q(2, 2, '“三会一课”中的“三会”指的是哪些会议？', '2026年第二季度党规知识测试', 1, [
+  q(2, 2, '“三会一课”中的“三会”指的是哪些会议？', QUARTER_PAPER, 1, [
     ['A', '支部党员大会', true],
     ['B', '支部委员会', true],
     ['C', '党小组会', true],
@@ -276,7 +277,7 @@ export const seedWrongQuestions: SeedWrongQuestion[] = [
   q(3, 3, '预备党员的预备期为两年。', '专题培训班结业测试（一）', 3, [], 0),
   q(4, 3, '党员有权在党的会议上批评党的任何组织和任何党员。', '党章知识测试', 1, [], 1),
   ...Array.from({ length: 9 }, (_, i) =>
-    q(10 + i, 2, `下列属于党的纪律的是（第${i + 1}题）`, '2025年党纪学习教育测试', 1 + (i % 3), [
+    q(10 + i, 2, `下列属于党的纪律的是（第${i + 1}题）`, DISCIPLINE_PAPER, 1 + (i % 3), [
       ['A', '政治纪律', true],
       ['B', '组织纪律', i % 2 === 0],
       ['C', '廉洁纪律', true],
