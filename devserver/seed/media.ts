@@ -90,7 +90,7 @@ export const mediaComments: Array<CommentRecord & { module: string; catid: numbe
   module: 'rmt',
   catid: BUSY_VIDEO.catid,
   contentid: BUSY_VIDEO.id,
-  avatar: i % 3 === 2 ? '' : `/new/build/v1/static/image/cms/avatar${(i % 2) + 1}.png`,
+  avatar: i % 3 === 2 ? seedPicture(`avatar${(i % 7) + 1}`) : `/new/build/v1/static/image/cms/avatar${(i % 2) + 1}.png`,
   username: NAMES[i % NAMES.length],
   creat_at: now - (i + 1) * HOUR,
   content: `第${i + 1}条：微党课讲得很实在，支部准备组织大家一起学习。`,
@@ -124,7 +124,7 @@ function resources(topicId: number, count: number): KxResourceRow[] {
     name: RESOURCE_NAMES[i % RESOURCE_NAMES.length] + (i >= RESOURCE_NAMES.length ? `（${Math.floor(i / RESOURCE_NAMES.length) + 1}）` : ''),
     viewCount: 120 + ((i * 37) % 900),
     period: PERIODS[i % PERIODS.length],
-    coverUrl: i % 6 === 5 ? '' : pic(i + 1),
+    coverUrl: i % 6 === 5 ? seedPicture(`cover${(i % 4) + 1}`) : pic(i + 1),
   }));
 }
 
