@@ -81,7 +81,9 @@ test('an administrator creates a meeting and finds it in the meeting list', asyn
   await dialog(page, '添加成功').getByRole('button', { name: '确定' }).click();
 
   const list = onPage(page, LIST);
-  await expect(list.locator('.aml__row').first()).toContainText('六月支部党员大会（新建）');
+  // newest first: the seeded meetings still to come stand above it
+  await expect(list.locator('.aml__row', { hasText: '六月支部党员大会（新建）' })).toBeVisible();
+  await expect(list.locator('.aml__row').first()).toContainText('“不忘初心”主题党日');
   await shot(page, 'medit-list');
 
   // the new meeting opens in the editor again with its values

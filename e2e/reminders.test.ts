@@ -39,7 +39,10 @@ test('a member follows a reminder to the organisation transfer and a to-do to th
   await my.locator('.my__entry', { hasText: '待办事项' }).click();
   const todos = onPage(page, 'pages/matter/matter');
   await expect(todos.locator('.mat__row')).toHaveCount(4);
-  await expect(todos.locator('.mat__row').first()).toContainText(`组织生活支部委员会（月度）${dayFromToday(9)} 14:30`);
+  // earliest first: the class that began yesterday, then the coming meeting
+  await expect(todos.locator('.mat__row').first()).toContainText(`${new Date().getFullYear()}年度党员轮训班`);
+  await expect(todos.locator('.mat__row').first()).toContainText(`${dayFromToday(-1)} 09:00`);
+  await expect(todos.locator('.mat__row').nth(1)).toContainText(`组织生活支部委员会（月度）${dayFromToday(9)} 14:30`);
   await shot(page, 'todos');
   await todos.locator('.mat__row', { hasText: '支部委员会（月度）' }).click();
   const info = onPage(page, 'pages/meetingInfo/meetingInfo');

@@ -111,7 +111,8 @@ test('a member opens the offline class from the to-dos and asks for leave', asyn
 
   const info = onPage(page, 'pages/trainInfo/trainInfo');
   await expect(info.getByText('创建单位：中共Tarvik市直机关工委')).toBeVisible();
-  await expect(info.locator('.ti__state')).toHaveText(['结束', '结束']);
+  // the first course was yesterday, the second is the class's second
+  await expect(info.locator('.ti__state')).toHaveText(['结束', '02']);
   await expect(info.getByRole('button', { name: '取消报名' })).toHaveCount(0);
   await shot(page, 'train-info-offline');
   await info.getByRole('button', { name: '请假' }).click();

@@ -97,7 +97,7 @@ export const seedMeetingLeaves: SeedMeetingLeave[] = [
   { id: 405, parentInfoId: 302, usersId: 10002, offWorkUserName: '王芳', organName: BRANCH, creationTime: seedTime(-1, '11:00'), leaveContent: '参加上级培训', offWorkStatus: 0, opinions: null, title: COMMITTEE },
 ];
 
-/** An offline training class the member is enrolled in. */
+/** An offline training class the member is enrolled in: its first course was yesterday, the second is still to come. */
 export const seedTrainClass: SeedTrainClass = {
   id: 501,
   name: TRAIN_CLASS,
@@ -105,10 +105,10 @@ export const seedTrainClass: SeedTrainClass = {
   createOrganName: '中共Tarvik市直机关工委',
   isOnline: false,
   publicMark: true,
-  startTime: seedTime(22, '09:00'),
-  endTime: seedTime(24, '17:00'),
-  applyStartTime: seedTime(-1, '09:00'),
-  applyEndTime: seedTime(19, '17:00'),
+  startTime: seedTime(-1, '09:00'),
+  endTime: seedTime(6, '17:00'),
+  applyStartTime: seedTime(-20, '09:00'),
+  applyEndTime: seedTime(-2, '17:00'),
   allowedCount: 50,
   otherStudents: 36,
   isEvaluation: true,
@@ -116,8 +116,8 @@ export const seedTrainClass: SeedTrainClass = {
   examList: [],
   coverPicture: '/static/image/train/offline.png',
   courseList: [
-    { id: 5011, courseName: '新时代党的建设总要求', startTime: seedTime(22, '09:00'), endTime: seedTime(22, '11:30') },
-    { id: 5012, courseName: '基层党组织工作实务', startTime: seedTime(23, '14:00'), endTime: seedTime(24, '17:00') },
+    { id: 5011, courseName: '新时代党的建设总要求', startTime: seedTime(-1, '09:00'), endTime: seedTime(-1, '11:30') },
+    { id: 5012, courseName: '基层党组织工作实务', startTime: seedTime(5, '14:00'), endTime: seedTime(6, '17:00') },
   ],
 };
 
@@ -133,8 +133,8 @@ export const seedClassLeaves: SeedClassLeave[] = [
     offWorkStatus: 0,
     opinions: null,
     courseName: TRAIN_CLASS,
-    startTime: seedDay(22),
-    endTime: seedDay(24),
+    startTime: seedDay(-1),
+    endTime: seedDay(6),
     key: '待审核',
   },
 ];

@@ -32,7 +32,7 @@ export const seedNotifications: SeedNotification[] = [
   note(10001, 8005, 1, 'App.PartyMeetingParentInfo.OutoffWork', seedTime(-21, '16:45'), { id: 302, message: `您的请假申请（${COMMITTEE}）审批结果已更新。` }),
   note(10001, 8006, 1, 'App.Lives', seedTime(-18, '14:00'), { id: 811, message: '直播课堂《基层党组织建设》将于今晚19:30开始。' }),
   note(10001, 8007, 1, 'App.TeachersBespoken', seedTime(-15, '11:10'), { id: 920, message: '您收到一条新的授课预约，请及时处理。' }),
-  note(10001, 8008, 0, 'App.TrainClass.Offline', seedTime(-8, '09:00'), { id: 501, message: `“${TRAIN_CLASS}”开课时间调整为${monthDay(22)}。` }),
+  note(10001, 8008, 0, 'App.TrainClass.Offline', seedTime(-8, '09:00'), { id: 501, message: `“${TRAIN_CLASS}”开课时间调整为${monthDay(-1)}。` }),
   note(10001, 8009, 0, 'App.System.Notice', seedTime(-5, '08:30'), { id: null, message: '请于月底前完成本年度党员信息核对。' }),
   note(10001, 8010, 0, 'App.Lives', seedTime(-2, '18:00'), { id: 812, message: `直播课堂《主题党课》预告：${monthDay(3)}上午9:00。` }),
   note(10001, 8011, 0, 'App.PartyMeetingParentInfo.OutoffWork', seedTime(-1, '10:05'), { id: 302, message: `您已提交“${COMMITTEE}”的请假申请，请等待审核。` }),
@@ -44,7 +44,7 @@ export const seedNotifications: SeedNotification[] = [
 
 export const seedTodos: SeedTodo[] = [
   { usersId: 10001, taskType: 5, taskId: 302, taskTitle: COMMITTEE, startTime: seedTime(9, '14:30') },
-  { usersId: 10001, taskType: 1, taskId: 501, taskTitle: TRAIN_CLASS, startTime: seedTime(22, '09:00') },
+  { usersId: 10001, taskType: 1, taskId: 501, taskTitle: TRAIN_CLASS, startTime: seedTime(-1, '09:00') },
   { usersId: 10001, taskType: 2, taskId: 501, taskTitle: '线上必学：新时代党的建设总要求', startTime: seedTime(14, '00:00') },
   { usersId: 10001, taskType: 5, taskId: 304, taskTitle: '党小组学习会', startTime: seedTime(17, '14:30') },
   { usersId: 10002, taskType: 5, taskId: 302, taskTitle: COMMITTEE, startTime: seedTime(9, '14:30') },
