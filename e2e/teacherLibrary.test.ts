@@ -36,7 +36,7 @@ test('an administrator hands places of a class to an organisation', async ({ pag
   await adminMenu(page, '线下培训管理');
   const trainList = onPage(page, TRAIN_LIST);
   await trainList.locator('.vnle-tabs__tab', { hasText: '班级管理' }).click();
-  await trainList.locator('.atl__row', { hasText: '2027年春季党员线下集中轮训班' }).locator('.atl__action', { hasText: '分配名额' }).click();
+  await trainList.locator('.atl__row', { hasText: `${new Date().getFullYear()}年春季党员线下集中轮训班` }).locator('.atl__action', { hasText: '分配名额' }).click();
 
   const list = onPage(page, ALLOCATION);
   await expect(list.locator('.tal__row')).toHaveCount(9);
@@ -67,7 +67,7 @@ test('an administrator hands places of a class to an organisation', async ({ pag
 
   // the new allocation is on the class's list, and its organisation can no longer be chosen
   await onPage(page, TRAIN_LIST).locator('.vnle-tabs__tab', { hasText: '班级管理' }).click();
-  await onPage(page, TRAIN_LIST).locator('.atl__row', { hasText: '2027年春季党员线下集中轮训班' }).locator('.atl__action', { hasText: '分配名额' }).click();
+  await onPage(page, TRAIN_LIST).locator('.atl__row', { hasText: `${new Date().getFullYear()}年春季党员线下集中轮训班` }).locator('.atl__action', { hasText: '分配名额' }).click();
   const again = onPage(page, ALLOCATION);
   await again.locator('.vnle-list-footer__text').click();
   await expect(again.locator('.tal__row')).toHaveCount(11);

@@ -109,8 +109,8 @@ export function seedTrainingClasses(): SeedTrainClass[] {
     {
       ...base,
       id: 511,
-      className: '2026年“学思想、强党性”网络专题培训班（第一期）暨基层党组织书记能力提升',
-      name: '2026年“学思想、强党性”网络专题培训班（第一期）',
+      className: `${seedYear()}年“学思想、强党性”网络专题培训班（第一期）暨基层党组织书记能力提升`,
+      name: `${seedYear()}年“学思想、强党性”网络专题培训班（第一期）`,
       isOnline: true,
       startTime: at(-3 * DAY, 9),
       endTime: at(30 * DAY, 17),
@@ -133,8 +133,8 @@ export function seedTrainingClasses(): SeedTrainClass[] {
     {
       ...base,
       id: 512,
-      className: '2027年度新任支部书记网络示范培训班',
-      name: '2027年度新任支部书记网络示范培训班',
+      className: `${seedYear()}年度新任支部书记网络示范培训班`,
+      name: `${seedYear()}年度新任支部书记网络示范培训班`,
       isOnline: true,
       startTime: at(30 * DAY, 9),
       endTime: at(60 * DAY, 17),
@@ -164,8 +164,8 @@ export function seedTrainingClasses(): SeedTrainClass[] {
     {
       ...base,
       id: 514,
-      className: '2027年春季党员线下集中轮训班',
-      name: '2027年春季党员线下集中轮训班',
+      className: `${seedYear()}年春季党员线下集中轮训班`,
+      name: `${seedYear()}年春季党员线下集中轮训班`,
       isOnline: false,
       startTime: at(12 * DAY, 9),
       endTime: at(14 * DAY, 17),

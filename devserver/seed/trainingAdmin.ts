@@ -2,6 +2,7 @@
 // offline training classes (the classes themselves are the branch-life / training ones).
 import type { NumLike } from '../../src/types/login';
 import type { PlanScope } from '../../src/types/trainingAdmin';
+import { seedYear } from './clock';
 
 export interface SeedTeachingPlan {
   id: number;
@@ -56,7 +57,7 @@ export function seedTeachingPlans(): SeedTeachingPlan[] {
     return {
       id: 701 + i,
       title,
-      year: 2027 - Math.floor(i / 6),
+      year: seedYear(-Math.floor(i / 6)),
       month: String(12 - (i % 12)).padStart(2, '0'),
       timeType: '1',
       teacthingMethod: method,
