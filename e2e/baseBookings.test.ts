@@ -49,7 +49,7 @@ test('a member books a route plan and finds it among own bookings; a base admini
   await form.locator('.appoint__people').click();
   await form.locator('.appoint__org').click();
   const tree = page.locator('.tki-tree');
-  await tree.locator('.tki-tree__label', { hasText: '塔维克市委直属机关党委' }).click();
+  await tree.locator('.tki-tree__label', { hasText: 'Tarvik市委直属机关党委' }).click();
   await expect(tree.locator('.tki-tree__name')).toHaveCount(4);
   await tree.locator('.tki-tree__row', { hasText: '市直机关第一党支部' }).locator('.tki-tree__check').click();
   await shot(page, 'bbook-tree');

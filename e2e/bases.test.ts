@@ -36,7 +36,7 @@ test('a member browses the bases from the home tile: entry, base list, a base an
 
   await list.locator('.vnle-base-row').first().click();
   const info = onPage(page, 'pages/basesNew/baseInfo/baseInfo');
-  await expect(info.locator('.base-info__name')).toHaveText('塔维克革命历史纪念馆');
+  await expect(info.locator('.base-info__name')).toHaveText('Tarvik革命历史纪念馆');
   await expect(info.locator('video')).toHaveAttribute('src', /\/cms\/media\/clip\.webm$/);
   await expect(info.getByText('讲解员：3人')).toBeVisible();
   await shot(page, 'bases-info');
@@ -46,7 +46,7 @@ test('a member browses the bases from the home tile: entry, base list, a base an
   await entry.locator('.bases-entry__head', { hasText: '线路推荐' }).click();
   const routes = onPage(page, 'pages/basesNew/lineCustom/lineCustom');
   await expect(routes.locator('.line-custom__row')).toHaveCount(8);
-  await expect(routes.locator('.line-custom__row').first()).toContainText('浏览基地：塔维克革命历史纪念馆、北山红色教育基地、宝石山烈士陵园');
+  await expect(routes.locator('.line-custom__row').first()).toContainText('浏览基地：Tarvik革命历史纪念馆、北山红色教育基地、宝石山烈士陵园');
   await shot(page, 'bases-routes');
   await routes.locator('.line-custom__row').nth(2).click();
 

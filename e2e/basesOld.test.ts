@@ -20,7 +20,7 @@ test('an administrator books a visit slot from the map and finds it among the bo
   const map = onPage(page, 'pages/bases/baseAppoint/baseAppoint');
   await expect(map.locator('.vnle-map__marker')).toHaveCount(12);
   await map.locator('.vnle-map__marker').first().click();
-  await expect(map.locator('.vnle-map__callout')).toHaveText('塔维克革命历史纪念馆');
+  await expect(map.locator('.vnle-map__callout')).toHaveText('Tarvik革命历史纪念馆');
   await shot(page, 'basesOld-map');
   await map.locator('.base-appoint__search-btn').click();
   await map.getByPlaceholder('请输入关键词').fill('北山');

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { resetServer, signInAs } from './helpers';
+import { resetServer, signInAs, dayFromToday } from './helpers';
 
 const ADMIN = 1; // 王芳, is_admin 1 (seed/users.ts)
 
@@ -28,26 +28,26 @@ test('an administrator approves a member’s leave request from the meeting list
   const meetings = onPage(page, 'pages/admin/adminMeetingList/adminMeetingList');
   await expect(meetings.locator('.aml__row')).toHaveCount(10);
   await expect(meetings.getByText('加载更多')).toBeVisible();
-  const inProgress = meetings.locator('.aml__row', { hasText: '五月支部党员大会' });
+  const inProgress = meetings.locator('.aml__row', { hasText: '季度支部党员大会' });
   await expect(inProgress.locator('.aml__action')).toHaveText(['查看', '签到', '请假审批']);
-  const planned = meetings.locator('.aml__row', { hasText: '支部委员会（六月）' });
+  const planned = meetings.locator('.aml__row', { hasText: '支部委员会（月度）' });
   await expect(planned.locator('.aml__action')).toHaveText(['查看', '编辑', '删除', '请假审批']);
-  await expect(planned).toContainText('培训时间：2025-06-10 14:30:00 ~ 2025-06-10 16:00:00');
+  await expect(planned).toContainText(`培训时间：${dayFromToday(9)} 14:30:00 ~ ${dayFromToday(9)} 16:00:00`);
   await shot(page, 'badmin-meetings');
 
   // a planned meeting is deleted after the question
-  const july = meetings.locator('.aml__row', { hasText: '七一主题党日' });
+  const july = meetings.locator('.aml__row', { hasText: '“不忘初心”主题党日' });
   await july.getByText('删除').click();
   await dialog(page, '是否删除此会议').getByRole('button', { name: '确定' }).click();
   await expect(dialog(page, '删除成功')).toBeVisible();
   await dialog(page, '删除成功').getByRole('button', { name: '确定' }).click();
-  await expect(meetings.locator('.aml__row', { hasText: '七一主题党日' })).toHaveCount(0);
+  await expect(meetings.locator('.aml__row', { hasText: '“不忘初心”主题党日' })).toHaveCount(0);
 
   await planned.getByText('请假审批').click();
   const leaves = onPage(page, 'pages/admin/adminLeaveList/adminLeaveList');
   await expect(leaves.locator('.al__row')).toHaveCount(3);
   const request = leaves.locator('.al__row', { hasText: '请假人：李明' }).filter({ hasText: '待审批' });
-  await expect(request).toContainText('申请时间：2025-06-01 10:00:00');
+  await expect(request).toContainText(`申请时间：${dayFromToday(-1)} 10:00:00`);
   await shot(page, 'badmin-leaves');
 
   await request.click();
@@ -75,7 +75,7 @@ test('an administrator resets a party member’s password from the home tile', a
   await page.locator('.vnle-menu__name', { hasText: '重置密码' }).click();
 
   const reset = onPage(page, 'pages/basesNew/resetPassword/resetPassword');
-  await expect(reset.locator('.rp__path-line')).toHaveText(['塔维克市委直属机关党委']);
+  await expect(reset.locator('.rp__path-line')).toHaveText(['Tarvik市委直属机关党委']);
   await expect(reset.locator('.rp__footer')).toHaveText('暂无数据');
   await shot(page, 'badmin-reset-start');
 
@@ -91,7 +91,7 @@ test('an administrator resets a party member’s password from the home tile', a
 
   await reset.locator('.rp__header').click();
   await reset.locator('.rp__drop-item', { hasText: '市直机关第二党支部' }).click();
-  await expect(reset.locator('.rp__path-line')).toHaveText(['塔维克市委直属机关党委', '市直机关第二党支部']);
+  await expect(reset.locator('.rp__path-line')).toHaveText(['Tarvik市委直属机关党委', '市直机关第二党支部']);
   await expect(reset.locator('.rp__row')).toHaveText([/1\s*张伟\s*重置密码/, /2\s*赵强\s*重置密码/]);
   await shot(page, 'badmin-reset-members');
 

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { signInWith } from './helpers';
+import { signInWith, dayFromToday } from './helpers';
 import { seedUsers } from '../devserver/seed/users';
 
 const member = seedUsers.find((u) => u.cardNo === '20230001')!.record;
@@ -34,7 +34,7 @@ test('a member opens the meetings from the branch tab, asks leave for a meeting 
 
   const list = onPage(page, 'pages/meeting/meeting');
   await expect(list.locator('.mt__row')).toHaveCount(4);
-  await expect(list.locator('.mt__row').first()).toContainText('会议时间:2025-05-20 14:30:00 ~ 2025-05-20 16:00:00');
+  await expect(list.locator('.mt__row').first()).toContainText(`会议时间:${dayFromToday(0)} 14:30:00 ~ ${dayFromToday(0)} 16:00:00`);
   await expect(list.getByText('已加载全部')).toBeVisible();
   await shot(page, 'branch-meetings');
 
@@ -45,7 +45,7 @@ test('a member opens the meetings from the branch tab, asks leave for a meeting 
   await expect(list.locator('.mt__row')).toHaveCount(12);
   await list.locator('.van-tab', { hasText: '我的会议' }).click();
 
-  await list.locator('.mt__row', { hasText: '五月支部党员大会' }).click();
+  await list.locator('.mt__row', { hasText: '季度支部党员大会' }).click();
   const info = onPage(page, 'pages/meetingInfo/meetingInfo');
   await expect(info.getByText('所属党组织：市直机关第一党支部')).toBeVisible();
   await expect(info.getByText('签到类型：GPS签到')).toBeVisible();
@@ -66,7 +66,7 @@ test('a member opens the meetings from the branch tab, asks leave for a meeting 
 
   await info.getByRole('button', { name: '请假' }).click();
   const leave = onPage(page, 'pages/leave/leave');
-  await expect(leave.locator('.lv__subject')).toContainText('五月支部党员大会');
+  await expect(leave.locator('.lv__subject')).toContainText('季度支部党员大会');
   await leave.locator('.van-tab', { hasText: '请假情况' }).click();
   await expect(leave.getByText('暂无请假')).toBeVisible();
   await leave.locator('.van-tab', { hasText: '我要请假' }).click();
@@ -83,7 +83,7 @@ test('a member opens the meetings from the branch tab, asks leave for a meeting 
   await leave.locator('.van-tab', { hasText: '请假情况' }).click();
   const row = leave.locator('.lv__row');
   await expect(row).toHaveCount(1);
-  await expect(row).toContainText('五月支部党员大会');
+  await expect(row).toContainText('季度支部党员大会');
   await expect(row).toContainText('事由：赴外地参加业务培训，无法到会');
   await expect(row.locator('.lv__status')).toHaveText('待审核');
   await shot(page, 'branch-leave-list');

@@ -39,6 +39,19 @@ test('a member opens the civil-servant classes from the study tab and looks at t
   await details.locator('.rcl__row').first().click();
   await expect(onPage(page, 'pages/videoKxPlayer/videoKxPlayer')).toBeVisible();
 
+  // the class card opens the class itself, and its courses open too
+  await page.goBack();
+  await page.goBack();
+  await c2020.locator('.rc__card').click();
+  const klass = onPage(page, 'pages/trainInfo/trainInfo');
+  await expect(klass.locator('.ti__title')).toHaveText('2020年公务员网络培训班');
+  await expect(klass.getByText('培训时间：2020-05-07 至 2020-12-11')).toBeVisible();
+  await expect(klass.locator('.ti__course-name')).toHaveText(['学习贯彻党的二十大精神专题辅导', '支部书记如何上好专题党课', '从严治党永远在路上', '全国远教精品课程（第1讲）', '全国远教精品课程（第2讲）']);
+  await klass.locator('.ti__course').first().click();
+  await expect(onPage(page, 'pages/trainClassInfo/trainClassInfo').locator('.tc__title')).toHaveText('学习贯彻党的二十大精神专题辅导');
+  await page.goBack();
+  await page.goBack();
+
   await openFromStudy(page, '2021公务员培训');
   const c2021 = onPage(page, 'pages/requiredCivil/newRequiredCivil');
   await expect(c2021.locator('.rc__title')).toHaveText('2021年公务员网络培训班');

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { resetServer, signInAs } from './helpers';
+import { resetServer, signInAs, dayFromToday } from './helpers';
 
 const VISITOR = 2;
 const KLV = 3; // 陈静, sub-district account and volunteer
@@ -87,12 +87,14 @@ test('a sub-district volunteer signs in, asks a question and answers in a thread
 
 test('volunteer activities: the list pages on, the own tab, and comments on an activity', async ({ page }) => {
   await signInAs(page, KLV);
+  // a picture address that is gone, as happens with old uploads: the fifth row's
+  await page.route('**/static/image/district/act2.png', (route) => route.abort());
   await page.goto('/');
   await home(page).locator('.vnle-menu__name', { hasText: '志愿者活动' }).click();
 
   const list = onPage(page, 'pages/district/klv/volunteer/volunteer');
   await expect(list.locator('.vol__row')).toHaveCount(10);
-  await expect(list.locator('.vol__row').first()).toContainText('时间：2024-05-28 至 2024-06-28');
+  await expect(list.locator('.vol__row').first()).toContainText(`时间：${dayFromToday(0)} 至 ${dayFromToday(31)}`);
   await shot(page, 'district-volunteer-list');
   await list.locator('.vol__row').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);

@@ -21,7 +21,7 @@ test('a member takes an exam to its score and opens the wrong answers of the att
   await onPage(page, 'pages/study/study').locator('.vnle-menu__name', { hasText: '考试中心' }).click();
 
   const list = onPage(page, 'pages/exam/exam');
-  const paper = list.locator('.ex__row', { hasText: '2026年第二季度党规知识测试' });
+  const paper = list.locator('.ex__row', { hasText: `${new Date().getFullYear()}年党规知识季度测试` });
   await expect(paper.locator('.ex__badge')).toHaveText('未作答');
   await expect(list.locator('.ex__row', { hasText: '党章知识测试' }).locator('.ex__badge')).toHaveText('已作答');
   await shot(page, 'exam-list');
@@ -75,7 +75,7 @@ test('a member takes an exam to its score and opens the wrong answers of the att
   await expect(score.locator('.es__grade')).toContainText('B');
   await expect(score).toContainText('正确率：60%');
   await expect(score).toContainText('用时：1分钟');
-  await expect(score).toContainText('2026年第二季度党规知识测试');
+  await expect(score).toContainText(`${new Date().getFullYear()}年党规知识季度测试`);
   await shot(page, 'exam-score');
 
   await score.getByRole('button', { name: '答题解析' }).click();

@@ -20,3 +20,10 @@ export async function signInWith(page: Page, record: object): Promise<void> {
 export async function resetServer(page: Page): Promise<void> {
   await page.request.post('/__control/reset');
 }
+
+/** The local date `offset` days from today, "yyyy-MM-dd": the demo world is laid out around the day the devserver starts. */
+export function dayFromToday(offset: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}

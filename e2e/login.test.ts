@@ -31,8 +31,9 @@ test('the sample party member signs in and lands on the home tab', async ({ page
   await expect(page.locator('.vnle-tabbar__item')).toHaveCount(4);
   const record = JSON.parse((await page.evaluate(() => localStorage.getItem('login_key'))) ?? '{}');
   expect(record).toMatchObject({ member_type: 1, username: '李明' });
-  // the seed has no avatar: the square default picture of the web build
-  expect(record.headimgurl).toMatch(/\/new\/build\/v1\/static\/image\/default_vnle1\.png$/);
+  // the sample avatar, which the devserver serves
+  expect(record.headimgurl).toBe('/new/uploads/seed/avatar1.svg');
+  expect((await page.request.get(record.headimgurl)).headers()['content-type']).toBe('image/svg+xml');
 });
 
 test('the weak-password account lands on the change page in weak-password mode', async ({ page }) => {

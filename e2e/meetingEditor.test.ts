@@ -45,10 +45,10 @@ test('an administrator creates a meeting and finds it in the meeting list', asyn
   await expect(form.locator('.vml__row')).toHaveCount(1);
   await shot(page, 'medit-place-results');
   await form.locator('.vml__row').first().click();
-  await expect(form.locator('.vml__chosen')).toContainText('地址：塔维克市解放东路18号市民中心B座2楼');
+  await expect(form.locator('.vml__chosen')).toContainText('地址：Tarvik市解放东路18号市民中心B座2楼');
   await shot(page, 'medit-place-chosen');
   await form.locator('.vml__ok').click();
-  await expect(form.locator('.amc__field', { hasText: '会议地址' })).toContainText('塔维克市解放东路18号市民中心B座2楼');
+  await expect(form.locator('.amc__field', { hasText: '会议地址' })).toContainText('Tarvik市解放东路18号市民中心B座2楼');
 
   // times: start now, end in 2030
   await form.locator('.amc__time', { hasText: '开始时间' }).click();
@@ -78,7 +78,9 @@ test('an administrator creates a meeting and finds it in the meeting list', asyn
   await dialog(page, '添加成功').getByRole('button', { name: '确定' }).click();
 
   const list = onPage(page, LIST);
-  await expect(list.locator('.aml__row').first()).toContainText('六月支部党员大会（新建）');
+  // newest first: the seeded meetings still to come stand above it
+  await expect(list.locator('.aml__row', { hasText: '六月支部党员大会（新建）' })).toBeVisible();
+  await expect(list.locator('.aml__row').first()).toContainText('“不忘初心”主题党日');
   await shot(page, 'medit-list');
 
   // the new meeting opens in the editor again with its values

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { resetServer, signInAs } from './helpers';
+import { resetServer, signInAs, dayFromToday } from './helpers';
 
 const MEMBER = 0; // 李明
 const ADMIN = 1; // 王芳, is_admin 1
@@ -43,7 +43,7 @@ test('a member finds organisations on the map from the branch tab and opens one 
 
   await map.locator('.vnle-map__marker[alt="市直机关第二党支部"]').click();
   const callout = map.locator('.vnle-map__callout');
-  await expect(callout).toHaveText('市直机关第二党支部\n塔维克市西湖区文三路90号');
+  await expect(callout).toHaveText('市直机关第二党支部\nTarvik市西湖区文三路90号');
   await shot(page, 'orgmap-callout');
 
   await callout.click();
@@ -68,7 +68,7 @@ test('an administrator approves a member’s leave on the approval page', async 
 
   const info = onPage(page, 'pages/admin/adminLeaveInfo/adminLeaveInfo');
   await expect(info).toContainText('请假人：李明');
-  await expect(info).toContainText('申请时间：2025-06-01 10:00:00');
+  await expect(info).toContainText(`申请时间：${dayFromToday(-1)} 10:00:00`);
   await expect(info).toContainText('审核状态：待审核');
   await expect(info).toContainText('请假理由：家中有事');
   const opinion = info.locator('textarea');
@@ -81,7 +81,7 @@ test('an administrator approves a member’s leave on the approval page', async 
   await dialog(page, '审批成功').getByRole('button', { name: '确定' }).click();
 
   const list = onPage(page, 'pages/admin/adminLeaveList/adminLeaveList');
-  const row = list.locator('.al__row', { hasText: '请假人：李明' }).filter({ hasText: '申请时间：2025-06-01 10:00:00' });
+  const row = list.locator('.al__row', { hasText: '请假人：李明' }).filter({ hasText: `申请时间：${dayFromToday(-1)} 10:00:00` });
   await expect(row).toContainText('通过');
   await row.click();
   await expect(list.locator('.al__sheet')).toContainText('审批意见：同意，请会后补学');

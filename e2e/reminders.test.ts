@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { resetServer, signInAs } from './helpers';
+import { resetServer, signInAs, dayFromToday } from './helpers';
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
 
@@ -21,7 +21,7 @@ test('a member follows a reminder to the organisation transfer and a to-do to th
 
   const reminders = onPage(page, 'pages/reminder/reminder');
   await expect(reminders.locator('.rm__row')).toHaveCount(10);
-  await expect(reminders.locator('.rm__row').first()).toContainText('2025-06-02 09:30');
+  await expect(reminders.locator('.rm__row').first()).toContainText(`${dayFromToday(-1)} 19:30`);
   await expect(reminders.locator('.rm__dot--unread')).toHaveCount(5);
   await shot(page, 'reminders');
   await reminders.getByText('加载更多').click();
@@ -39,10 +39,13 @@ test('a member follows a reminder to the organisation transfer and a to-do to th
   await my.locator('.my__entry', { hasText: '待办事项' }).click();
   const todos = onPage(page, 'pages/matter/matter');
   await expect(todos.locator('.mat__row')).toHaveCount(4);
-  await expect(todos.locator('.mat__row').first()).toContainText('组织生活支部委员会（六月）2025-06-10 14:30');
+  // earliest first: the class that began yesterday, then the coming meeting
+  await expect(todos.locator('.mat__row').first()).toContainText(`${new Date().getFullYear()}年度党员轮训班`);
+  await expect(todos.locator('.mat__row').first()).toContainText(`${dayFromToday(-1)} 09:00`);
+  await expect(todos.locator('.mat__row').nth(1)).toContainText(`组织生活支部委员会（月度）${dayFromToday(9)} 14:30`);
   await shot(page, 'todos');
-  await todos.locator('.mat__row', { hasText: '支部委员会（六月）' }).click();
+  await todos.locator('.mat__row', { hasText: '支部委员会（月度）' }).click();
   const info = onPage(page, 'pages/meetingInfo/meetingInfo');
-  await expect(info.getByText('支部委员会（六月）').first()).toBeVisible();
+  await expect(info.getByText('支部委员会（月度）').first()).toBeVisible();
   await shot(page, 'todo-meeting');
 });

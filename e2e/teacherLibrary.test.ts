@@ -36,7 +36,7 @@ test('an administrator hands places of a class to an organisation', async ({ pag
   await adminMenu(page, '线下培训管理');
   const trainList = onPage(page, TRAIN_LIST);
   await trainList.locator('.vnle-tabs__tab', { hasText: '班级管理' }).click();
-  await trainList.locator('.atl__row', { hasText: '2027年春季党员线下集中轮训班' }).locator('.atl__action', { hasText: '分配名额' }).click();
+  await trainList.locator('.atl__row', { hasText: `${new Date().getFullYear()}年春季党员线下集中轮训班` }).locator('.atl__action', { hasText: '分配名额' }).click();
 
   const list = onPage(page, ALLOCATION);
   await expect(list.locator('.tal__row')).toHaveCount(9);
@@ -52,10 +52,10 @@ test('an administrator hands places of a class to an organisation', async ({ pag
   await form.getByRole('button', { name: '保存' }).click();
   await answer(page, '请选择党组织');
   await form.locator('.tal__pick').click();
-  await sheet(page).locator('.vnle-tree__line', { hasText: '塔维克市委直属机关党委' }).click();
+  await sheet(page).locator('.vnle-tree__line', { hasText: 'Tarvik市委直属机关党委' }).click();
   await shot(page, 'tlib-allocation-picker');
   await sheet(page).locator('.vnle-tree__btn--ok').click();
-  await expect(form.locator('.tal__pick')).toContainText('塔维克市委直属机关党委');
+  await expect(form.locator('.tal__pick')).toContainText('Tarvik市委直属机关党委');
   await form.locator('.tal__input').fill('0');
   await form.getByRole('button', { name: '保存' }).click();
   await answer(page, '请输入学员数量且大于0');
@@ -67,14 +67,14 @@ test('an administrator hands places of a class to an organisation', async ({ pag
 
   // the new allocation is on the class's list, and its organisation can no longer be chosen
   await onPage(page, TRAIN_LIST).locator('.vnle-tabs__tab', { hasText: '班级管理' }).click();
-  await onPage(page, TRAIN_LIST).locator('.atl__row', { hasText: '2027年春季党员线下集中轮训班' }).locator('.atl__action', { hasText: '分配名额' }).click();
+  await onPage(page, TRAIN_LIST).locator('.atl__row', { hasText: `${new Date().getFullYear()}年春季党员线下集中轮训班` }).locator('.atl__action', { hasText: '分配名额' }).click();
   const again = onPage(page, ALLOCATION);
   await again.locator('.vnle-list-footer__text').click();
   await expect(again.locator('.tal__row')).toHaveCount(11);
   await expect(again.locator('.tal__row').last()).toContainText('分配名额：6');
   await again.getByRole('button', { name: '分配名额' }).click();
   await sheet(page).locator('.tal__pick').click();
-  await expect(sheet(page).locator('.vnle-tree__line--off', { hasText: '塔维克市委直属机关党委' })).toBeVisible();
+  await expect(sheet(page).locator('.vnle-tree__line--off', { hasText: 'Tarvik市委直属机关党委' })).toBeVisible();
 });
 
 test('an administrator adds, edits and deletes teachers of the library', async ({ page }) => {

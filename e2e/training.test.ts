@@ -107,11 +107,12 @@ test('a member opens the offline class from the to-dos and asks for leave', asyn
   await page.goto('/');
   await page.locator('.vnle-tabbar__item', { hasText: '我的' }).click();
   await onPage(page, 'pages/my/my').locator('.my__entry', { hasText: '待办事项' }).click();
-  await onPage(page, 'pages/matter/matter').locator('.mat__row', { hasText: '2025年度党员轮训班' }).first().click();
+  await onPage(page, 'pages/matter/matter').locator('.mat__row', { hasText: `${new Date().getFullYear()}年度党员轮训班` }).first().click();
 
   const info = onPage(page, 'pages/trainInfo/trainInfo');
   await expect(info.getByText('创建单位：中共Tarvik市直机关工委')).toBeVisible();
-  await expect(info.locator('.ti__state')).toHaveText(['结束', '结束']);
+  // the first course was yesterday, the second is the class's second
+  await expect(info.locator('.ti__state')).toHaveText(['结束', '02']);
   await expect(info.getByRole('button', { name: '取消报名' })).toHaveCount(0);
   await shot(page, 'train-info-offline');
   await info.getByRole('button', { name: '请假' }).click();

@@ -69,7 +69,7 @@ test('an administrator opens a training class and finds it in the class list', a
   await time(page, form, '报名结束时间', '2029');
   await time(page, form, '班级开始时间', '2029');
   await time(page, form, '班级结束时间', '2030');
-  await tree(page, form, '培训范围', ['塔维克市委直属机关党委']);
+  await tree(page, form, '培训范围', ['Tarvik市委直属机关党委']);
   await shot(page, 'tadmin-class-form');
 
   await form.getByRole('button', { name: '保存' }).click();

@@ -25,7 +25,7 @@ async function post(path: string, body: unknown, token = MEMBER) {
 
 describe('route booking stand-in', () => {
   it('hands out the organisation tree a level at a time and the members of one', async () => {
-    expect((await get('/organization/getOrgLowerLevelBySelf', { id: '0' })).data).toEqual([{ id: 1, text: '塔维克市委直属机关党委', children: 1 }]);
+    expect((await get('/organization/getOrgLowerLevelBySelf', { id: '0' })).data).toEqual([{ id: 1, text: 'Tarvik市委直属机关党委', children: 1 }]);
     const lower = await get('/organization/getOrgLowerLevel', { id: '1' });
     expect(lower.data.map((n: { children: number }) => n.children)).toEqual([0, 0, 0]);
     const found = await get('/organization/getOrgPersons', { id: '2', search: '刘' });

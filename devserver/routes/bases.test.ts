@@ -31,7 +31,7 @@ describe('bases and red routes stand-in', () => {
     expect((await get('basesList', { page: 2, limit: 10 })).body.data.data).toHaveLength(2);
     expect((await get('lineListNew', { page: 1, limit: 10 })).body.data).toHaveLength(8);
     const routes = (await get('lineList', { page: 1, limit: 10 })).body.data;
-    expect(routes[0]).toMatchObject({ id: 1, date_type: '一天', bases_names: ['塔维克革命历史纪念馆', '北山红色教育基地', '宝石山烈士陵园'] });
+    expect(routes[0]).toMatchObject({ id: 1, date_type: '一天', bases_names: ['Tarvik革命历史纪念馆', '北山红色教育基地', '宝石山烈士陵园'] });
   });
 
   it('gives a route its bases with pictures as JSON text, and its plans by date', async () => {
@@ -57,14 +57,22 @@ describe('bases and red routes stand-in', () => {
     expect((await get('lineMonthConf', { lid: 2, month: '03' })).body.code).toBe(1);
   });
 
-  it('resolves the first base’s video through the media CMS; refuses unknown records and bad tokens', async () => {
+  it('resolves base videos through the media CMS to playable addresses; refuses unknown records and bad tokens', async () => {
     const detail = (await get('getDetail', { id: 1 })).body.data;
-    const res = await fetch(base + '/cms/vod/getVideoUrlList', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Key': 'k', 'X-Signature': 's', 'X-Token': 't' },
-      body: JSON.stringify([{ url: detail.videourl }]),
-    });
-    expect((await res.json())[0].url).toBe('/cms/media/clip.webm');
+    const resolve = async (url: string) => {
+      const res = await fetch(base + '/cms/vod/getVideoUrlList', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Key': 'k', 'X-Signature': 's', 'X-Token': 't' },
+        body: JSON.stringify([{ url }]),
+      });
+      return (await res.json())[0].url;
+    };
+    expect(detail.videourl).toBe('/cms/media/clip.webm');
+    expect(await resolve(detail.videourl)).toBe('/cms/media/clip.webm');
+    expect(await resolve('vod://base-tour-1')).toBe('/cms/media/clip.webm');
+    const clip = await fetch(base + '/cms/media/clip.webm');
+    expect(clip.status).toBe(200);
+    expect(clip.headers.get('content-type')).toMatch(/^video\/webm|^audio\/wav/);
     expect((await get('getDetail', { id: 99 })).body).toMatchObject({ code: 1, message: '基地不存在' });
     expect((await get('basesList', { page: 1 }, 'bad')).status).toBe(401);
   });

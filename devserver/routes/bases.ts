@@ -3,9 +3,7 @@ import { MOUNT, limitPage, ok, paginator, refuse } from '../answers';
 import { requireUser } from '../auth';
 import { defineTable, type Db } from '../db';
 import type { Router } from '../router';
-import { BASE_VIDEO, FULL_DAYS_AHEAD, seedBases, seedRoutes, type SeedRoute } from '../seed/bases';
-import { VIDEO_URL } from '../seed/cms';
-import { RESOLVED } from './cms';
+import { FULL_DAYS_AHEAD, seedBases, seedRoutes, type SeedRoute } from '../seed/bases';
 import type { BaseRow, MonthConfig, RouteBase, RouteDetail, RoutePlan, RouteRow } from '../../src/types/bases';
 
 const bases = defineTable('bases', () => structuredClone(seedBases));
@@ -23,7 +21,6 @@ function addDays(d: Date, n: number): Date {
 
 export function register(r: Router): void {
   const app = r.under(MOUNT.app);
-  RESOLVED[BASE_VIDEO] = VIDEO_URL;
 
   const baseOf = (req: { db: Db }, id: unknown) => bases(req.db).find((b) => String(b.id) === String(id));
 

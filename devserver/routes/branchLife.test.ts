@@ -66,7 +66,7 @@ describe('branch life stand-in', () => {
     const send = () => post('PartyMeetingService/CreatePartyMeetingUsersOffWork', { parentInfoId: 301, usersId: 10001, leaveContent: '出差' });
     expect((await send()).body.success).toBe(true);
     const list = await get('PartyMeetingService/GetPartyMeetingUsersOffWorkList', { MaxResultCount: 10, SkipCount: 0, PreSkipCount: 0, pageIndex: 1, LastId: '', ParentInfoId: 301, SearchType: 0, UserName: '李明' });
-    expect(list.body.result.items).toEqual([expect.objectContaining({ title: '五月支部党员大会', leaveContent: '出差', offWorkStatus: 0 })]);
+    expect(list.body.result.items).toEqual([expect.objectContaining({ title: '季度支部党员大会', leaveContent: '出差', offWorkStatus: 0 })]);
     const again = await send();
     expect(again.status).toBe(500);
     expect(again.body.error.message).toBe('您已提交过请假，请等待审核');

@@ -1,5 +1,6 @@
 // Education platform: members' meetings, leave requests (meetings and training classes) and
 // organisation transfers.
+import { civilTrainClass } from './civil';
 import { kxOk, kxRefuse, keysetPage, offsetPage } from '../answers';
 import { requireUser } from '../auth';
 import { defineTable, type Db } from '../db';
@@ -142,7 +143,7 @@ export function register(r: Router, db: Db): void {
       const user = requireUser(req);
       const c = trainClasses(db).find((t) => same(t.id, req.query.id));
       // the platform answers an unknown class with an empty record
-      return kxOk((c ? classView(db, c, user) : null) satisfies TrainClassRecord | null);
+      return kxOk((c ? classView(db, c, user) : (civilTrainClass(db, req.query.id, user) ?? null)) satisfies TrainClassRecord | null);
     },
     'GET',
   );

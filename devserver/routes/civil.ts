@@ -7,6 +7,7 @@ import { defineTable, type Db } from '../db';
 import type { Req, Router } from '../router';
 import type { SampleUser } from '../types';
 import type { CivilClass, CivilCourseKind, CivilHoursEntry } from '../../src/types/civil';
+import type { TrainClassCourseRow, TrainClassDetail, TrainCourseDetail } from '../../src/types/training';
 import { seedCivilClasses, seedCivilEnrolments, seedCivilPeriods, seedCivilRefusals, seedCivilResults, type SeedCivilClass } from '../seed/civil';
 
 const enrolments = defineTable('civilEnrolments', () => seedCivilEnrolments);
@@ -42,6 +43,55 @@ export function civilApply(db: Db, req: Req) {
   if (list.includes(me)) return kxRefuse('您已报名该培训班', '您已报名该培训班，无需重复报名');
   list.push(me);
   return kxOk(null);
+}
+
+/** Course rows of a civil class as a training class lists them: one per resource. */
+const courseRows = (c: SeedCivilClass): TrainClassCourseRow[] =>
+  [...c.required, ...c.elective].map((res) => ({ id: `${c.id}-${res.resourceId}`, courseName: res.resourceName, startTime: c.startTime, endTime: c.endTime }));
+
+/** A civil class read as a training class (its class card opens the training-class page). */
+export function civilTrainClass(db: Db, id: unknown, user: SampleUser): (TrainClassDetail & { id: string; courseList: TrainClassCourseRow[] }) | undefined {
+  const c = classOf(id);
+  if (!c) return undefined;
+  const me = kxId(user);
+  return {
+    id: c.id,
+    className: c.className,
+    createOrganName: '中共Tarvik市委组织部',
+    isOnline: true,
+    publicMark: true,
+    startTime: c.startTime,
+    endTime: c.endTime,
+    applyStartTime: c.applyStartTime,
+    applyEndTime: c.applyEndTime,
+    realStudentCount: 3264 + enrolments(db).length,
+    allowedCount: 5000,
+    isEvaluation: false,
+    currentUserEvaluationMark: false,
+    currentUserApplyMark: enrolments(db).includes(me) || me in seedCivilResults,
+    examCount: 0,
+    examList: [],
+    courseList: courseRows(c),
+  };
+}
+
+/** A course of a civil class by its row id; undefined for other ids. */
+export function civilCourse(id: unknown): TrainCourseDetail | undefined {
+  for (const c of seedCivilClasses) {
+    const res = [...c.required, ...c.elective].find((r) => `${c.id}-${r.resourceId}` === String(id ?? ''));
+    if (res) {
+      return {
+        trainClassId: c.id,
+        courseName: res.resourceName,
+        description: `${c.className}课程：${res.resourceName}。请在培训期内完成学习，学时计入本年度公务员网络培训。`,
+        period: 2,
+        startTime: c.startTime,
+        endTime: c.endTime,
+        courseResources: [{ resourceId: res.resourceId, resourceName: res.resourceName, resourceType: 1 }],
+      };
+    }
+  }
+  return undefined;
 }
 
 export function register(r: Router, db: Db): void {

@@ -49,6 +49,11 @@ export const RESOLVED: Record<string, string> = {
   'vod://radio-story': AUDIO_URL,
 };
 
+/** A playable address for a stored one: any other "vod://" address plays the sample clip. */
+export function resolveMedia(url: string): string {
+  return RESOLVED[url] ?? (url.startsWith('vod://') ? VIDEO_URL : url);
+}
+
 /** Addresses the live web pages resolve without the header set. */
 export const OPEN_RESOLVED = new Set<string>();
 
@@ -233,7 +238,7 @@ export function register(r: Router, db: Db): void {
     const list = Array.isArray(req.body) ? req.body : [];
     const open = list.length > 0 && list.every((e: { url?: unknown }) => OPEN_RESOLVED.has(String(e?.url ?? '')));
     if (!open) requireCmsHeaders(req);
-    return list.map((e: { url?: unknown }) => ({ url: RESOLVED[String(e?.url ?? '')] ?? String(e?.url ?? '') }));
+    return list.map((e: { url?: unknown }) => ({ url: resolveMedia(String(e?.url ?? '')) }));
   });
 
   cms.get('/media/clip.wav', (req) => media(req, (wav ??= makeWav()), 'audio/wav'));

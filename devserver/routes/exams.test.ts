@@ -27,7 +27,9 @@ describe('exam stand-in', () => {
   it('lists current and past papers with the attempts made', async () => {
     const now = (await call('MyPaperPagedList', '?MaxResultCount=10&SkipCount=0')).body.result;
     const byId = Object.fromEntries(now.items.map((p: { id: number; testCount: number }) => [p.id, p.testCount]));
-    expect(byId).toMatchObject({ 8001: 0, 8002: 1, 8003: 1, 9001: 1 });
+    expect(byId).toMatchObject({ 8001: 0, 8002: 1, 8003: 1, 8004: 0, 9001: 1 });
+    // a paper that has not begun is not current yet
+    expect(byId).not.toHaveProperty('8005');
     const past = (await call('MyPaperPagedList', '?MaxResultCount=10&SkipCount=10&EndMark=true')).body.result;
     expect(past.totalCount).toBe(12);
     expect(past.items).toHaveLength(2);
@@ -53,12 +55,22 @@ describe('exam stand-in', () => {
   });
 
   it.each([
-    ['8003', '答题次数已用完'],
     ['8200', '考试已结束'],
-    ['8004', '考试尚未开始'],
+    ['8005', '考试尚未开始'],
   ])('refuses a submission to paper %s: %s', async (paperId, message) => {
     const res = await call('SubmitPaperAnswer', '', { paperId, examTime: 1, answerInputDtos: [] });
     expect(res.body).toMatchObject({ success: false, error: { message } });
+  });
+
+  it('takes a current paper, answered or not, until its attempts are used up', async () => {
+    for (const id of ['8002', '8003', '8004', '9001']) {
+      const questions: Q[] = (await call('GetPaperQuestionByPaperId', `?id=${id}`)).body.result;
+      const answers = questions.map((q) => answer(q, 0));
+      expect((await call('SubmitPaperAnswer', '', { paperId: id, examTime: 1000, answerInputDtos: answers })).body.success).toBe(true);
+    }
+    const questions: Q[] = (await call('GetPaperQuestionByPaperId', '?id=8003')).body.result;
+    const again = await call('SubmitPaperAnswer', '', { paperId: '8003', examTime: 1000, answerInputDtos: questions.map((q) => answer(q, 0)) });
+    expect(again.body).toMatchObject({ success: false, error: { message: '答题次数已用完' } });
   });
 
   it('refuses an incomplete paper by the first question missing', async () => {

@@ -54,7 +54,8 @@ export function register(r: Router, db: Db): void {
       const past = truthy(req.query.EndMark);
       const now = nowText();
       const rows: PaperRow[] = seedPapers
-        .filter((p) => p.members.includes(me) && (p.endTime < now) === past)
+        // current = begun and not ended
+        .filter((p) => p.members.includes(me) && (past ? p.endTime < now : p.beginTitme <= now && now <= p.endTime))
         .sort((a, b) => b.beginTitme.localeCompare(a.beginTitme))
         .map((p) => ({
           id: p.id,

@@ -1,4 +1,5 @@
 // Uploads of the app server and of the study-card service; files are kept in memory.
+import { readFile } from 'node:fs/promises';
 import { bytes, MOUNT, ok, refuse, reply, wmoxOk, wmoxRefuse } from '../answers';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
@@ -19,7 +20,19 @@ function serve(db: Db, id: string) {
   return f ? bytes(f.data, f.contentType) : reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
 }
 
+const SEED_PICTURES = new URL('../seed/pictures/', import.meta.url);
+
 export function register(r: Router, db: Db): void {
+  // before the uploads' own route, which would take "seed" for a file id
+  r.get('/new/uploads/seed/:name', async (req) => {
+    const name = req.params.name;
+    if (!/^[a-z0-9-]+\.svg$/.test(name)) return reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
+    try {
+      return bytes(await readFile(new URL(name, SEED_PICTURES)), 'image/svg+xml');
+    } catch {
+      return reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
+    }
+  });
   r.post(MOUNT.upload, (req) => {
     const user = requireUser(req);
     const f = keep(db, req, user.id);

@@ -20,7 +20,7 @@ describe('party organisation map stand-in', () => {
   it('finds organisations by part of the name, every one for an empty name', async () => {
     const some = await get('searchOrg', { name: '机关' });
     expect(some.body.code).toBe(0);
-    expect(some.body.data.map((o: { unit_name: string }) => o.unit_name)).toEqual(['市直机关第一党支部', '市直机关第二党支部', '塔维克市委党校机关党支部']);
+    expect(some.body.data.map((o: { unit_name: string }) => o.unit_name)).toEqual(['市直机关第一党支部', '市直机关第二党支部', 'Tarvik市委党校机关党支部']);
     expect(Object.keys(some.body.data[0]).sort()).toEqual(['id', 'unit_addr', 'unit_name', 'x_point', 'y_point']);
     expect((await get('searchOrg', { name: '' })).body.data).toHaveLength(5);
     expect((await get('searchOrg', { name: '不存在的组织' })).body.data).toEqual([]);

@@ -49,7 +49,7 @@ describe('reminders stand-in', () => {
 
   it('lists the open tasks of each user by start time', async () => {
     const mine = await get('MyTaskTodoList/GetMyTaskTodoList', 1);
-    expect(mine.body.result.items.map((t: { taskType: number }) => t.taskType)).toEqual([5, 2, 5, 1]);
+    expect(mine.body.result.items.map((t: { taskType: number }) => t.taskType)).toEqual([1, 5, 2, 5]);
     expect((await get('MyTaskTodoList/GetMyTaskTodoList', 1, ADMIN)).body.result.totalCount).toBe(1);
     expect((await get('MyTaskTodoList/GetMyTaskTodoList', 1, {})).status).toBe(401);
   });

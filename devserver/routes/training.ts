@@ -18,7 +18,7 @@ import {
 } from '../seed/training';
 import { courseAdminView, courseSummary } from '../seed/trainingAdmin2';
 import { trainClasses } from './trainClasses';
-import { civilApply } from './civil';
+import { civilApply, civilCourse } from './civil';
 
 const enrolments = defineTable('trainEnrolments', () => seedEnrolments);
 const evaluations = defineTable('trainEvaluations', () => seedEvaluations);
@@ -139,7 +139,8 @@ export function register(r: Router, db: Db): void {
         const i = c.courseList.findIndex((row) => same(row.id, req.query.id));
         if (i >= 0) return kxOk({ ...courseDetail(c.id, c.courseList[i], i), ...courseAdminView(c, c.courseList[i], i) });
       }
-      return kxRefuse('课程不存在');
+      const civil = civilCourse(req.query.id);
+      return civil ? kxOk(civil) : kxRefuse('课程不存在');
     },
     'GET',
   );

@@ -1,5 +1,6 @@
 // Route bookings and the party members that the booking form can choose from.
 import type { NumLike } from '../../src/types/login';
+import { seedDay } from './clock';
 
 /** A party member of one organisation, as the member chooser lists it. */
 export interface SeedOrgPerson {
@@ -63,9 +64,9 @@ const booking = (id: number, state: number, run_time: string, extra: Partial<See
 });
 
 export const seedBookings: SeedBooking[] = [
-  booking(1, 3, '2026-10-12', { planId: 301, grades: [5, 4, 5], info: '讲解细致，收获很大。' }),
-  booking(2, 2, '2026-11-20', { planId: 201, ids: ['1', '1003'] }),
-  booking(3, -1, '2026-12-01', { mark: '当日基地闭馆维护，请改约其他日期。' }),
-  booking(4, 1, '2026-12-28', { planId: 501, ids: ['1', '1002', '1003', '1004'] }),
-  booking(5, -2, '2026-12-05', { planId: 401, mark: '行程调整' }),
+  booking(1, 3, seedDay(-81), { planId: 301, grades: [5, 4, 5], info: '讲解细致，收获很大。' }),
+  booking(2, 2, seedDay(-42), { planId: 201, ids: ['1', '1003'] }),
+  booking(3, -1, seedDay(-31), { mark: '当日基地闭馆维护，请改约其他日期。' }),
+  booking(4, 1, seedDay(-4), { planId: 501, ids: ['1', '1002', '1003', '1004'] }),
+  booking(5, -2, seedDay(-27), { planId: 401, mark: '行程调整' }),
 ];

@@ -1,12 +1,13 @@
 // Education bases and red routes: twelve bases (two pages of the list), eight routes with
 // plans by weekday. Dates of full plans are counted from the day of the reset.
+import { VIDEO_URL } from './cms';
 import type { BaseDetail, PlanSlot, RouteDetail } from '../../src/types/bases';
 import { firstGeneration } from './basesOld';
 
 const pic = (n: number) => ({ fileName: `base${n}.png`, filePath: `/static/image/bases/base${n}.png` });
 
 const NAMES = [
-  '塔维克革命历史纪念馆',
+  'Tarvik革命历史纪念馆',
   '北山红色教育基地',
   '宝石山烈士陵园',
   '城东工人运动旧址',
@@ -20,8 +21,11 @@ const NAMES = [
   '柳塘村乡村振兴展示馆',
 ];
 
-/** Video of the first base: resolved by the media CMS's address resolution. */
-export const BASE_VIDEO = 'vod://base-tour-1';
+/**
+ * Video of the first base: a playable address, since the base profile page plays `videourl` as
+ * it is (the base detail page resolves it first, which leaves a playable address unchanged).
+ */
+export const BASE_VIDEO = VIDEO_URL;
 
 export const seedBases: BaseDetail[] = NAMES.map((name, i) => {
   const n = i + 1;
@@ -30,12 +34,12 @@ export const seedBases: BaseDetail[] = NAMES.map((name, i) => {
     name,
     images: n === 12 ? [] : [pic(((n - 1) % 6) + 1), pic((n % 6) + 1), pic(((n + 1) % 6) + 1)],
     videourl: n === 1 ? BASE_VIDEO : '',
-    address: `塔维克市${['北山', '城东', '南湖', '西岭', '滨江', '东港'][i % 6]}街道红旗路${10 + n}号`,
+    address: `Tarvik市${['北山', '城东', '南湖', '西岭', '滨江', '东港'][i % 6]}街道红旗路${10 + n}号`,
     // the second base has no telephone number
     tel: n === 2 ? '' : `0571-8800${String(1000 + n)}`,
     development_time: n % 3 === 0 ? '周二至周日 9:00-17:00（周一闭馆，节假日正常开放）' : '周二至周日 9:00-17:00',
     narrator: 2 + (n % 4),
-    synopsis: `${name}是塔维克市重要的红色教育阵地，馆内陈列大量珍贵史料与实物，系统展示了本地党组织的发展历程。\n基地常年面向党员群众开放，可承接主题党日、入党宣誓等活动。`,
+    synopsis: `${name}是Tarvik市重要的红色教育阵地，馆内陈列大量珍贵史料与实物，系统展示了本地党组织的发展历程。\n基地常年面向党员群众开放，可承接主题党日、入党宣誓等活动。`,
     traffic: `乘坐${20 + n}路、${100 + n}路公交车至“红旗路”站下车，步行约300米即到；自驾可停放基地东侧停车场。`,
     // BD-09
     lat: 30.27 + n * 0.004,

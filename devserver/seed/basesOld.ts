@@ -1,6 +1,7 @@
 // First-generation visit-slot booking: scores and capacities of the bases, the slots of the
 // next thirty days (counted from today) and the bookings of the sample administrator.
 import type { BaseBooking, BaseBookingDetail } from '../../src/types/basesOld';
+import { seedDay } from './clock';
 
 /** Bases 1 to 6 offer visit slots. */
 export const SLOT_BASES = [1, 2, 3, 4, 5, 6];
@@ -46,7 +47,7 @@ const STATES: Array<[number, number]> = [
   [4, 0],
   [0, 0],
 ];
-const BASES = ['塔维克革命历史纪念馆', '北山红色教育基地', '宝石山烈士陵园', '城东工人运动旧址', '青溪党员教育实践基地', '南湖初心广场'];
+const BASES = ['Tarvik革命历史纪念馆', '北山红色教育基地', '宝石山烈士陵园', '城东工人运动旧址', '青溪党员教育实践基地', '南湖初心广场'];
 
 /** Fourteen bookings of 王芳 (two pages of eleven), newest first. */
 export const seedBookings: SeedBooking[] = Array.from({ length: 14 }, (_, i) => {
@@ -57,7 +58,7 @@ export const seedBookings: SeedBooking[] = Array.from({ length: 14 }, (_, i) => 
     bname: BASES[i % BASES.length],
     status: String(status),
     other_status: other,
-    sdate: `2026-12-${String(28 - i).padStart(2, '0')}`,
+    sdate: seedDay(-4 - i),
     start_time: '09:00',
     end_time: '10:30',
     number: 2,

@@ -18,7 +18,7 @@ export interface SeedPartyMember extends PartyMemberRow {
 export const ADMIN_TOP_ORGAN = 100;
 
 export const seedKxOrgTree: SeedKxOrganisation[] = [
-  { id: 100, parentId: 0, organName: '塔维克市委直属机关党委', organPath: '100' },
+  { id: 100, parentId: 0, organName: 'Tarvik市委直属机关党委', organPath: '100' },
   { id: 101, parentId: 100, organName: '市直机关第一党支部', organPath: '100.101' },
   { id: 102, parentId: 100, organName: '市直机关第二党支部', organPath: '100.102' },
   { id: 103, parentId: 100, organName: 'Kelvarra街道党工委', organPath: '100.103' },

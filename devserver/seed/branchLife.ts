@@ -7,6 +7,7 @@ import type {
   TransferRecord,
 } from '../../src/types/branchLife';
 import type { SeedTrainClass } from './training';
+import { seedDay, seedMonthDay, seedTime, seedYear } from './clock';
 
 /** A meeting as the platform keeps it; `members` are the kx_user_ids it is meant for. */
 export interface SeedMeeting extends MeetingRecord {
@@ -35,6 +36,10 @@ export interface SeedTransfer extends TransferRecord {
 }
 
 const BRANCH = '市直机关第一党支部';
+export const COMMITTEE = '支部委员会（月度）';
+export const TRAIN_CLASS = `${seedYear()}年度党员轮训班`;
+/** the monthly party class `i` + 1 months back, named by its month */
+const monthlyClass = (i: number) => `${Number(seedMonthDay(-1 - i, 15).slice(5, 7))}月专题党课`;
 const MEMBERS = [10001, 10002, 10005];
 
 const agenda = (id: number, content: string, over: Partial<SeedMeeting['infoOutDtos'][number]> = {}) => ({
@@ -68,7 +73,7 @@ function meeting(id: number, title: string, status: number, sign: number, day: s
 }
 
 export const seedMeetings: SeedMeeting[] = [
-  meeting(301, '五月支部党员大会', 1, 2, '2025-05-20', [
+  meeting(301, '季度支部党员大会', 1, 2, seedDay(0), [
     agenda(3011, '<p>一、学习《中国共产党章程》第二章“党员的权利和义务”。</p><p>二、各党员结合岗位实际谈体会，每人发言不超过五分钟。</p><p>三、讨论下半年志愿服务安排。</p>'),
     agenda(
       3012,
@@ -76,36 +81,34 @@ export const seedMeetings: SeedMeeting[] = [
       { operUserName: '李明', meetingUserCount: 6, mindLinkerUrl: 'https://meet.example.org/join?authCode=AC%2B7x2&roomCode=880123' },
     ),
   ]),
-  meeting(302, '支部委员会（六月）', 0, 1, '2025-06-10'),
-  meeting(304, '党小组学习会', 0, 2, '2025-06-18'),
-  meeting(305, '七一主题党日', 0, 1, '2025-07-01'),
+  meeting(302, COMMITTEE, 0, 1, seedDay(9)),
+  meeting(304, '党小组学习会', 0, 2, seedDay(17)),
+  meeting(305, '“不忘初心”主题党日', 0, 1, seedDay(30)),
   // ended meetings: the history tab, more than one page of them
-  ...Array.from({ length: 12 }, (_, i) =>
-    meeting(320 + i, `${12 - i}月专题党课`, 2, 1, `2024-${String(12 - i).padStart(2, '0')}-15`),
-  ),
+  ...Array.from({ length: 12 }, (_, i) => meeting(320 + i, monthlyClass(i), 2, 1, seedMonthDay(-1 - i, 15))),
 ];
 
 /** Meeting leave requests, newest last (the list shows newest first). */
 export const seedMeetingLeaves: SeedMeetingLeave[] = [
-  { id: 401, parentInfoId: 320, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: '2024-12-10T09:12:00', leaveContent: '外地出差，无法参会', offWorkStatus: 1, opinions: '同意', title: '12月专题党课' },
-  { id: 402, parentInfoId: 321, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: '2024-11-12T08:30:00', leaveContent: '单位值班', offWorkStatus: -1, opinions: '本次党课为必修内容，请调整值班后参加', title: '11月专题党课' },
-  { id: 403, parentInfoId: 302, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: '2025-05-30T16:45:00', leaveContent: '草稿：身体不适', offWorkStatus: -2, opinions: null, title: '支部委员会（六月）' },
-  { id: 404, parentInfoId: 302, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: '2025-06-01T10:00:00', leaveContent: '家中有事', offWorkStatus: 0, opinions: null, title: '支部委员会（六月）' },
-  { id: 405, parentInfoId: 302, usersId: 10002, offWorkUserName: '王芳', organName: BRANCH, creationTime: '2025-06-02T11:00:00', leaveContent: '参加上级培训', offWorkStatus: 0, opinions: null, title: '支部委员会（六月）' },
+  { id: 401, parentInfoId: 320, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: `${seedMonthDay(-1, 10)}T09:12:00`, leaveContent: '外地出差，无法参会', offWorkStatus: 1, opinions: '同意', title: monthlyClass(0) },
+  { id: 402, parentInfoId: 321, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: `${seedMonthDay(-2, 12)}T08:30:00`, leaveContent: '单位值班', offWorkStatus: -1, opinions: '本次党课为必修内容，请调整值班后参加', title: monthlyClass(1) },
+  { id: 403, parentInfoId: 302, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: seedTime(-3, '16:45'), leaveContent: '草稿：身体不适', offWorkStatus: -2, opinions: null, title: COMMITTEE },
+  { id: 404, parentInfoId: 302, usersId: 10001, offWorkUserName: '李明', organName: BRANCH, creationTime: seedTime(-1, '10:00'), leaveContent: '家中有事', offWorkStatus: 0, opinions: null, title: COMMITTEE },
+  { id: 405, parentInfoId: 302, usersId: 10002, offWorkUserName: '王芳', organName: BRANCH, creationTime: seedTime(-1, '11:00'), leaveContent: '参加上级培训', offWorkStatus: 0, opinions: null, title: COMMITTEE },
 ];
 
-/** An offline training class the member is enrolled in. */
+/** An offline training class the member is enrolled in: its first course was yesterday, the second is still to come. */
 export const seedTrainClass: SeedTrainClass = {
   id: 501,
-  name: '2025年度党员轮训班',
-  className: '2025年度党员轮训班',
+  name: TRAIN_CLASS,
+  className: TRAIN_CLASS,
   createOrganName: '中共Tarvik市直机关工委',
   isOnline: false,
   publicMark: true,
-  startTime: '2025-06-23T09:00:00',
-  endTime: '2025-06-25T17:00:00',
-  applyStartTime: '2025-06-01T09:00:00',
-  applyEndTime: '2025-06-20T17:00:00',
+  startTime: seedTime(-1, '09:00'),
+  endTime: seedTime(6, '17:00'),
+  applyStartTime: seedTime(-20, '09:00'),
+  applyEndTime: seedTime(-2, '17:00'),
   allowedCount: 50,
   otherStudents: 36,
   isEvaluation: true,
@@ -113,8 +116,8 @@ export const seedTrainClass: SeedTrainClass = {
   examList: [],
   coverPicture: '/static/image/train/offline.png',
   courseList: [
-    { id: 5011, courseName: '新时代党的建设总要求', startTime: '2025-06-23T09:00:00', endTime: '2025-06-23T11:30:00' },
-    { id: 5012, courseName: '基层党组织工作实务', startTime: '2025-06-24T14:00:00', endTime: '2025-06-25T17:00:00' },
+    { id: 5011, courseName: '新时代党的建设总要求', startTime: seedTime(-1, '09:00'), endTime: seedTime(-1, '11:30') },
+    { id: 5012, courseName: '基层党组织工作实务', startTime: seedTime(5, '14:00'), endTime: seedTime(6, '17:00') },
   ],
 };
 
@@ -125,13 +128,13 @@ export const seedClassLeaves: SeedClassLeave[] = [
     usersId: 10001,
     offWorkUserName: '李明',
     organName: BRANCH,
-    creationTime: '2025-06-20T08:00:00',
+    creationTime: seedTime(-1, '08:00'),
     leaveContent: '单位值班',
     offWorkStatus: 0,
     opinions: null,
-    courseName: '2025年度党员轮训班',
-    startTime: '2025-06-23',
-    endTime: '2025-06-25',
+    courseName: TRAIN_CLASS,
+    startTime: seedDay(-1),
+    endTime: seedDay(6),
     key: '待审核',
   },
 ];
@@ -148,7 +151,7 @@ export const seedKxOrganisations: OrganisationFound[] = [
 
 /** Transfer records of the members, by kx_user_id; 李明 has none pending, 张伟 one. */
 export const seedTransfers: SeedTransfer[] = [
-  { id: 702, usersId: 10001, toOrganId: 102, reason: '工作调动', applyTime: '2023-03-02T10:20:30.5', name: '李明', fromOrganName: '市直机关第二党支部', toOrganName: '市直机关第一党支部', status: 3 },
-  { id: 701, usersId: 10001, toOrganId: 110, reason: '居住地变更', applyTime: '2022-09-15T08:05:00', name: '李明', fromOrganName: '市直机关第二党支部', toOrganName: 'Kelvarra街道第1社区党支部', status: 4 },
-  { id: 703, usersId: 10005, toOrganId: 101, reason: '岗位调整', applyTime: '2025-05-28T15:40:12', name: '张伟', fromOrganName: '市直机关第二党支部', toOrganName: '市直机关第一党支部', status: 2 },
+  { id: 702, usersId: 10001, toOrganId: 102, reason: '工作调动', applyTime: `${seedMonthDay(-22, 2)}T10:20:30.5`, name: '李明', fromOrganName: '市直机关第二党支部', toOrganName: '市直机关第一党支部', status: 3 },
+  { id: 701, usersId: 10001, toOrganId: 110, reason: '居住地变更', applyTime: `${seedMonthDay(-28, 15)}T08:05:00`, name: '李明', fromOrganName: '市直机关第二党支部', toOrganName: 'Kelvarra街道第1社区党支部', status: 4 },
+  { id: 703, usersId: 10005, toOrganId: 101, reason: '岗位调整', applyTime: seedTime(-4, '15:40:12'), name: '张伟', fromOrganName: '市直机关第二党支部', toOrganName: '市直机关第一党支部', status: 2 },
 ];

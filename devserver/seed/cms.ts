@@ -1,5 +1,6 @@
 // Media CMS and comment service samples: categories, list items of every kind, article
 // details, comments, and the finished courses of the app server.
+import { seedPicture } from './picture';
 import type { CmsArticle, CmsCategoryData, CmsItem, CommentRecord } from '../../src/types/cms';
 
 const now = Math.floor(Date.now() / 1000);
@@ -167,7 +168,7 @@ export const seedComments: Array<CommentRecord & { module: string; catid: number
     module: 'rmt',
     catid: 868,
     contentid: UNSAFE_ARTICLE_ID,
-    avatar: '',
+    avatar: seedPicture('avatar7'),
     username: '',
     creat_at: now - 3 * HOUR,
     content: '<b>期待</b>更多基层的经验分享。',

@@ -1,5 +1,6 @@
 // Sub-district services: consultations with their replies, and volunteer activities with the
 // accounts signed up for each (the sign-up itself happens off the app).
+import { seedDay, seedTime } from './clock';
 import type { ConsultState, VolunteerActivity, VolunteerActivityRow } from '../../src/types/district';
 
 export interface SeedReply {
@@ -38,10 +39,10 @@ export const seedConsultations: SeedConsultation[] = [
     is_run: 1,
     waiterId: 90,
     waiter: '刘洋',
-    add_time: '2024-05-06 09:12:30',
+    add_time: seedTime(-4, '09:12:30', ' '),
     replies: [
-      { id: 5011, by: 90, message: '您好，楼道照明属于物业维修范围，我已联系物业，预计两天内修好。', add_time: '2024-05-06 10:05:11', is_run: 1 },
-      { id: 5012, by: 4, message: '好的，谢谢！修好后我再反馈。', add_time: '2024-05-06 10:20:45', is_run: 1 },
+      { id: 5011, by: 90, message: '您好，楼道照明属于物业维修范围，我已联系物业，预计两天内修好。', add_time: seedTime(-4, '10:05:11', ' '), is_run: 1 },
+      { id: 5012, by: 4, message: '好的，谢谢！修好后我再反馈。', add_time: seedTime(-4, '10:20:45', ' '), is_run: 1 },
     ],
   },
   {
@@ -52,7 +53,7 @@ export const seedConsultations: SeedConsultation[] = [
     is_run: 0,
     waiterId: null,
     waiter: '未领取',
-    add_time: '2024-05-08 15:40:02',
+    add_time: seedTime(-2, '15:40:02', ' '),
     replies: [],
   },
   {
@@ -63,7 +64,7 @@ export const seedConsultations: SeedConsultation[] = [
     is_run: 1,
     waiterId: null,
     waiter: '未领取',
-    add_time: '2024-05-07 11:03:27',
+    add_time: seedTime(-3, '11:03:27', ' '),
     replies: [],
   },
   {
@@ -75,9 +76,9 @@ export const seedConsultations: SeedConsultation[] = [
     waiterId: 90,
     waiter: '刘洋',
     score: 5,
-    add_time: '2024-04-20 08:30:00',
+    add_time: seedTime(-20, '08:30:00', ' '),
     replies: [
-      { id: 5041, by: 90, message: '已联系运营企业清理，并在门口划定了停放区域。', add_time: '2024-04-21 09:00:00', is_run: 2 },
+      { id: 5041, by: 90, message: '已联系运营企业清理，并在门口划定了停放区域。', add_time: seedTime(-19, '09:00:00', ' '), is_run: 2 },
     ],
   },
   {
@@ -88,7 +89,7 @@ export const seedConsultations: SeedConsultation[] = [
     is_run: -1,
     waiterId: null,
     waiter: '未领取',
-    add_time: '2024-04-18 17:22:10',
+    add_time: seedTime(-22, '17:22:10', ' '),
     replies: [],
   },
   {
@@ -99,7 +100,7 @@ export const seedConsultations: SeedConsultation[] = [
     is_run: 1,
     waiterId: null,
     waiter: '未领取',
-    add_time: '2024-05-09 08:15:00',
+    add_time: seedTime(-1, '08:15:00', ' '),
     replies: [],
   },
   {
@@ -110,7 +111,7 @@ export const seedConsultations: SeedConsultation[] = [
     is_run: 1,
     waiterId: null,
     waiter: '未领取',
-    add_time: '2024-05-09 19:48:36',
+    add_time: seedTime(-1, '19:48:36', ' '),
     replies: [],
   },
   {
@@ -121,10 +122,10 @@ export const seedConsultations: SeedConsultation[] = [
     is_run: 1,
     waiterId: 4,
     waiter: '陈静',
-    add_time: '2024-05-05 20:01:00',
+    add_time: seedTime(-5, '20:01:00', ' '),
     replies: [
-      { id: 5081, by: 4, message: '您好，已向街道反映，正在征求居民意见。', add_time: '2024-05-06 08:40:00', is_run: 1 },
-      { id: 5082, by: 1, message: '谢谢，期待结果。', add_time: '2024-05-06 12:10:00', is_run: 1 },
+      { id: 5081, by: 4, message: '您好，已向街道反映，正在征求居民意见。', add_time: seedTime(-4, '08:40:00', ' '), is_run: 1 },
+      { id: 5082, by: 1, message: '谢谢，期待结果。', add_time: seedTime(-4, '12:10:00', ' '), is_run: 1 },
     ],
   },
   {
@@ -136,8 +137,8 @@ export const seedConsultations: SeedConsultation[] = [
     waiterId: 4,
     waiter: '陈静',
     score: 4,
-    add_time: '2024-04-25 07:30:00',
-    replies: [{ id: 5091, by: 4, message: '已报修，器材已更换。', add_time: '2024-04-26 16:00:00', is_run: 2 }],
+    add_time: seedTime(-15, '07:30:00', ' '),
+    replies: [{ id: 5091, by: 4, message: '已报修，器材已更换。', add_time: seedTime(-14, '16:00:00', ' '), is_run: 2 }],
   },
 ];
 
@@ -165,22 +166,20 @@ const NAMES = [
 ];
 
 export const seedActivities: SeedActivity[] = NAMES.map((title, i) => {
-  const day = String(28 - i * 2).padStart(2, '0');
   const aid = 301 + i;
   return {
     aid,
     title,
-    // one picture address that is gone, as happens with old uploads
-    thumbimg: i === 4 ? '/static/image/district/removed.png' : PICS[i % PICS.length],
-    start_date: `2024-05-${day}`,
-    end_date: `2024-06-${day}`,
-    createtime: `2024-05-${day} 09:00:00`,
+    thumbimg: PICS[i % PICS.length],
+    start_date: seedDay(-2 * i),
+    end_date: seedDay(31 - 2 * i),
+    createtime: seedTime(-2 * i - 3, '09:00', ' '),
     catID: 41,
     content:
       `<p>为进一步弘扬“奉献、友爱、互助、进步”的志愿精神，Kelvarra街道组织开展${title}。</p>` +
       `<p><img src="${PICS[i % PICS.length]}" alt=""></p>` +
       '<p><strong>活动时间：</strong>' +
-      `2024-05-${day} 至 2024-06-${day}</p>` +
+      `${seedDay(-2 * i)} 至 ${seedDay(31 - 2 * i)}</p>` +
       '<p><strong>参与方式：</strong>已报名的志愿者请按时到社区党群服务中心签到。</p>',
     members: aid === 301 || aid === 303 || aid === 306 ? [4] : aid === 302 ? [1] : [],
   };

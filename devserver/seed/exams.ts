@@ -2,10 +2,14 @@
 // and 李明's earlier attempts. Question ids that also stand in the wrong-question book of
 // seed/training.ts (1-4, 10-18) are the same questions, with the same options.
 import type { ExamQuestion, WrongQuestion } from '../../src/types/exams';
+import { seedYear } from './clock';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 const pad = (n: number) => String(n).padStart(2, '0');
+
+export const QUARTER_PAPER = `${seedYear()}年党规知识季度测试`;
+export const DISCIPLINE_PAPER = `${seedYear(-1)}年党纪学习教育测试`;
 
 /** A platform date-time (local, no zone) `ms` from now, at the given hour. */
 function at(ms: number, hour?: number): string {
@@ -71,7 +75,7 @@ const discipline = (i: number): SeedQuestion =>
 
 const pastPapers: SeedPaper[] = Array.from({ length: 11 }, (_, i) => ({
   id: 8100 + i,
-  paperName: `2025年第${i + 1}期党员应知应会测试`,
+  paperName: `${seedYear(-1)}年第${i + 1}期党员应知应会测试`,
   organName: i % 2 ? BRANCH : ORGAN,
   beginTitme: at(-(40 + 10 * i) * DAY, 9),
   endTime: at(-(33 + 10 * i) * DAY, 17),
@@ -87,7 +91,7 @@ const pastPapers: SeedPaper[] = Array.from({ length: 11 }, (_, i) => ({
 export const seedPapers: SeedPaper[] = [
   {
     id: 8001,
-    paperName: '2026年第二季度党规知识测试',
+    paperName: QUARTER_PAPER,
     organName: ORGAN,
     beginTitme: at(-3 * DAY, 9),
     endTime: at(10 * DAY, 17),
@@ -123,7 +127,7 @@ export const seedPapers: SeedPaper[] = [
     organName: ORGAN,
     beginTitme: at(-8 * DAY, 9),
     endTime: at(3 * DAY, 17),
-    testTimes: 1,
+    testTimes: 2,
     passMark: 60,
     members: MEMBERS,
     questions: [
@@ -135,7 +139,7 @@ export const seedPapers: SeedPaper[] = [
     id: 8004,
     paperName: '保密知识测试',
     organName: BRANCH,
-    beginTitme: at(2 * DAY, 9),
+    beginTitme: at(-1 * DAY, 9),
     endTime: at(12 * DAY, 17),
     testTimes: 2,
     passMark: 60,
@@ -143,12 +147,24 @@ export const seedPapers: SeedPaper[] = [
     questions: [judge(401, '涉密文件可以通过普通邮政寄送。', 0)],
   },
   {
+    // not begun: on no list until it begins
+    id: 8005,
+    paperName: '网络安全知识测试',
+    organName: BRANCH,
+    beginTitme: at(5 * DAY, 9),
+    endTime: at(15 * DAY, 17),
+    testTimes: 2,
+    passMark: 60,
+    members: MEMBERS,
+    questions: [judge(501, '单位电脑可以随意安装来路不明的软件。', 0)],
+  },
+  {
     id: 9001,
     paperName: '专题培训班结业测试（一）',
     organName: ORGAN,
     beginTitme: at(-2 * DAY, 9),
     endTime: at(20 * DAY, 17),
-    testTimes: 1,
+    testTimes: 2,
     passMark: 60,
     members: MEMBERS,
     questions: [
@@ -180,7 +196,7 @@ export const seedPapers: SeedPaper[] = [
   },
   {
     id: 8200,
-    paperName: '2025年党纪学习教育测试',
+    paperName: DISCIPLINE_PAPER,
     organName: ORGAN,
     beginTitme: at(-35 * DAY, 9),
     endTime: at(-28 * DAY, 17),
@@ -194,7 +210,7 @@ export const seedPapers: SeedPaper[] = [
 
 const answeredAt = (ms: number) => at(ms) + '.' + String(Math.abs(ms) % 1000).padStart(3, '0') + '4567';
 
-/** 李明's attempts: 8002 once (one wrong), 8003 used up, the two class exams as the class shows them. */
+/** 李明's attempts: 8002 once (one wrong), 8003 once, the two class exams as the class shows them; each current paper has an attempt left. */
 export const seedAttempts: SeedAttempt[] = [
   { resultId: 7001, paperId: 8002, usersId: 10001, score: 67, examTime: 5 * 60000 + 20000, createTime: answeredAt(-2 * DAY - 321), wrongIds: [4] },
   { resultId: 7002, paperId: 8003, usersId: 10001, score: 100, examTime: 40000, createTime: answeredAt(-5 * DAY - 655), wrongIds: [] },

@@ -1,17 +1,24 @@
 // Activity-fund applications of the sub-district, one in each review stage and both endings.
 import type { FundApplication } from '../../src/types/funds';
+import { seedDay, seedTime } from './clock';
 
 export type SeedFund = FundApplication & { owner: number };
 
 const UNIT = 'Kelvarra街道两新党组织联合党委';
-const at = (day: number, hm: string) => `2026-12-${String(day).padStart(2, '0')} ${hm}`;
+/** `day` of the month before the devserver's start: when the application was made */
+const at = (day: number, hm: string) => seedTime(day - 32, hm, ' ');
+/** "yyyy年M月D日" of the activity, a month after the application */
+const activityDay = (day: number) => {
+  const [y, m, d] = seedDay(day - 1).split('-').map(Number);
+  return `${y}年${m}月${d}日`;
+};
 
 const base = (id: number, title: string, day: number, over: Partial<SeedFund>): SeedFund => ({
   id,
   title,
   act_persons: 30,
   price: 2000,
-  info: `活动时间：2027年1月${day}日上午9:00；地点：街道党群服务中心二楼会议室。`,
+  info: `活动时间：${activityDay(day)}上午9:00；地点：街道党群服务中心二楼会议室。`,
   unit_name: UNIT,
   addtime: at(day, '09:30:00'),
   status: 0,

@@ -1,9 +1,11 @@
 // Home page, menu editor and personal centre: own menus, banners, featured special topics
 // and the figures of the personal centre.
 import type { BannerEntry, MenuEntry } from '../../src/types/login';
+import { seedPicture } from './picture';
 import type { MeetingJoinTimes, MemberInfo, SpecialTopic, TodayStatistics, YearCreditStatistics } from '../../src/types/home';
 
 const pic = (name: string) => [{ id: 1, fileName: name + '.png', filePath: `/static/image/menu/${name}.png` }];
+const own = (name: string) => [{ id: 1, fileName: name + '.svg', filePath: seedPicture(name) }];
 const entry = (id: number, name: string, target: string, file: MenuEntry['file'], type = 0): MenuEntry => ({
   id,
   name,
@@ -21,12 +23,12 @@ export const seedHomeEntries: MenuEntry[] = [
   entry(103, '专题', '/pages/subject/subject', pic('subject')),
   entry(104, '党课直播', '/pages/live/live', pic('live')),
   entry(105, '我的学时', '/pages/myIntegral/myIntegral', pic('exam')),
-  entry(106, '支部成员', '/pages/orgBranch/orgBranch', []),
+  entry(106, '支部成员', '/pages/orgBranch/orgBranch', own('menu-members')),
   entry(107, '党建网站', 'https://www.example.org/party', pic('website'), 1),
   entry(108, '讲师资源库', '/pages/partySchool/lecturer/lecturer', pic('lecturer')),
   entry(109, '教育基地', '/pages/basesNew/basesEntry/basesEntry', pic('edu_base')),
-  entry(110, '意见建议', '/pages/suggest/suggest', []),
-  entry(111, '敬请期待', '', [], 2),
+  entry(110, '意见建议', '/pages/suggest/suggest', own('menu-suggest')),
+  entry(111, '敬请期待', '', own('menu-soon'), 2),
   entry(112, '微党校', '/pages/partySchool/partys/partys', pic('party_map')),
 ];
 
@@ -68,11 +70,11 @@ const topicNames = [
   '主题教育专题',
 ];
 
-/** The education platform's featured special topics (some without a cover). */
+/** The education platform's featured special topics. */
 export const seedSpecialTopics: SpecialTopic[] = topicNames.map((name, i) => ({
   id: 7001 + i,
   name,
-  coverPhoto: i % 4 === 3 ? '' : `/static/image/home/topic${(i % 3) + 1}.png`,
+  coverPhoto: i % 4 === 3 ? seedPicture(`cover${(i % 4) + 1}`) : `/static/image/home/topic${(i % 3) + 1}.png`,
 }));
 
 /** Year statistics by `kx_user_id`. */

@@ -1,6 +1,7 @@
 // New invitations and the invitation calendar: the people of the signed-in user's unit and
 // the lecturer's days off, which lie around the current day.
 import type { InvitationPerson } from '../../src/types/invitationCreate';
+import { seedTime } from './clock';
 
 const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张';
 /** 24 people: three pages of the picker */
@@ -8,7 +9,7 @@ export const seedUnitPeople: Array<InvitationPerson & { id: number; createTime: 
   id: 501 + i,
   userName: 'unit' + String(i + 1).padStart(3, '0'),
   realName: s + (i % 2 ? '晓' : '建') + '明',
-  createTime: `2023-0${1 + (i % 9)}-1${i % 10} 09:00:00`,
+  createTime: seedTime(-(400 + i * 13), '09:00', ' '),
 }));
 
 /** The local day `offset` days from now, "YYYY-MM-DD". */

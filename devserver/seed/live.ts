@@ -1,6 +1,7 @@
 // Live lessons: media CMS live categories (876 Brisolo, 877 手机直播, 371 问卷调查), the
 // channel's live item (976-47), and the education platform's lives. Times are relative to the
 // seeding, so upcoming lives stay upcoming after a reset.
+import { seedPicture } from './picture';
 import type { CmsLiveItem, CmsLiveRow, KxLiveDetail } from '../../src/types/live';
 import { seedTopicResources } from './media';
 import { VIDEO_URL } from './cms';
@@ -144,7 +145,7 @@ export function seedKxLives(nowMs = Date.now()): KxLiveSeed[] {
   const resource = replayResource();
   for (let i = 0; i < 11; i++) {
     const start = nowMs - (i + 1) * 2 * 86400000;
-    add(`往期直播：党员教育专题第${i + 1}讲`, 3, start, start + 90 * m, i % 3 === 2 ? '' : pic(i + 2), i % 2 === 0 ? resource : '');
+    add(`往期直播：党员教育专题第${i + 1}讲`, 3, start, start + 90 * m, i % 3 === 2 ? seedPicture(`cover${(i % 4) + 1}`) : pic(i + 2), i % 2 === 0 ? resource : '');
   }
   return out;
 }

@@ -1,6 +1,7 @@
 // Media samples beside the CMS seed: the audio courses (category 880 and its tabs), a video
 // category without tabs, the detail fields of the video and audio pages, and the education
 // platform's special-topic resources.
+import { seedPicture } from './picture';
 import type { CmsArticle, CmsItem, CommentRecord, KxResourceRow } from '../../src/types/cms';
 import { AUDIO_URL, VIDEO_URL } from './cms';
 import { seedSpecialTopics } from './home';
@@ -51,11 +52,12 @@ interface MediaSeedItem {
 
 function audio(catid: number, i: number, title: string, path: string): MediaSeedItem {
   return {
-    item: { id: 9601 + (catid - 881) * 50 + i, catid, catname: path, title, thumb: i % 4 === 3 ? '' : pic(i + 2), news_type: 4, like_count: (i * 5) % 30, updatetime: now - (i + 1) * 5 * HOUR },
+    item: { id: 9601 + (catid - 881) * 50 + i, catid, catname: path, title, thumb: i % 4 === 3 ? seedPicture(`cover${(i % 4) + 1}`) : pic(i + 2), news_type: 4, like_count: (i * 5) % 30, updatetime: now - (i + 1) * 5 * HOUR },
     detail: {
       audiourl: AUDIO_URL,
       full_path: `音频课程/${path}`,
-      description: `<p>${title}。</p><p>本期节目约<b>15秒</b>，适合在通勤、午休时收听，听完可在评论区分享体会。</p>`,
+      content: `<p>${title}。</p><p>本期节目约<b>15秒</b>，适合在通勤、午休时收听，听完可在评论区分享体会。</p>`,
+      description: `${title}。本期节目约15秒，适合在通勤、午休时收听。`,
       allow_comment: i % 5 === 4 ? 0 : 1,
     },
   };
@@ -88,7 +90,7 @@ export const mediaComments: Array<CommentRecord & { module: string; catid: numbe
   module: 'rmt',
   catid: BUSY_VIDEO.catid,
   contentid: BUSY_VIDEO.id,
-  avatar: i % 3 === 2 ? '' : `/new/build/v1/static/image/cms/avatar${(i % 2) + 1}.png`,
+  avatar: i % 3 === 2 ? seedPicture(`avatar${(i % 7) + 1}`) : `/new/build/v1/static/image/cms/avatar${(i % 2) + 1}.png`,
   username: NAMES[i % NAMES.length],
   creat_at: now - (i + 1) * HOUR,
   content: `第${i + 1}条：微党课讲得很实在，支部准备组织大家一起学习。`,
@@ -122,7 +124,7 @@ function resources(topicId: number, count: number): KxResourceRow[] {
     name: RESOURCE_NAMES[i % RESOURCE_NAMES.length] + (i >= RESOURCE_NAMES.length ? `（${Math.floor(i / RESOURCE_NAMES.length) + 1}）` : ''),
     viewCount: 120 + ((i * 37) % 900),
     period: PERIODS[i % PERIODS.length],
-    coverUrl: i % 6 === 5 ? '' : pic(i + 1),
+    coverUrl: i % 6 === 5 ? seedPicture(`cover${(i % 4) + 1}`) : pic(i + 1),
   }));
 }
 

@@ -1,8 +1,10 @@
 // Server-configured menu groups (GET /MemberConfig/getMemberMenuByGroupID?id=N).
 import type { MenuEntry } from '../../src/types/login';
 import { CIVIL_2021_ID } from './civil';
+import { seedPicture } from './picture';
 
 const pic = (name: string) => [{ filePath: `/static/image/menu/${name}.png` }];
+const own = (name: string) => [{ filePath: seedPicture(name) }];
 
 export const seedMenuGroups: Record<string, MenuEntry[]> = {
   // study tab, online study
@@ -18,17 +20,17 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
   7: [
     { id: 701, name: '线下培训', type: 0, target: '/pages/train/train?IsOnline=false', file: pic('train_offline'), is_admin: 0, is_teacher: 0 },
     { id: 702, name: '教育基地', type: 0, target: '/pages/eduBase/eduBase', file: pic('edu_base'), is_admin: 0, is_teacher: 0 },
-    { id: 703, name: '问卷调查', type: 0, target: '/pages/survey/survey', file: [], is_admin: 0, is_teacher: 0 },
+    { id: 703, name: '问卷调查', type: 0, target: '/pages/survey/survey', file: own('menu-survey'), is_admin: 0, is_teacher: 0 },
   ],
   // branch menu (is_admin 0) and administration menu (is_admin or is_teacher 1)
   8: [
     { id: 801, name: '三会一课', type: 0, target: '/pages/meeting/meeting', file: pic('meeting'), is_admin: 0, is_teacher: 0 },
-    { id: 802, name: '请假', type: 0, target: '/pages/leave/leave', file: pic('leave'), is_admin: '0', is_teacher: 0 },
+    { id: 802, name: '请假', type: 0, target: '/pages/leave/leave?meetingId=302', file: pic('leave'), is_admin: '0', is_teacher: 0 },
     { id: 803, name: '组织关系转接', type: 0, target: '/pages/orgTransfer/orgTransfer', file: pic('org_transfer'), is_admin: 0, is_teacher: 0 },
-    { id: 804, name: '支部成员', type: 0, target: '/pages/orgBranch/orgBranch', file: [], is_admin: '0', is_teacher: '0' },
+    { id: 804, name: '支部成员', type: 0, target: '/pages/orgBranch/orgBranch', file: own('menu-members'), is_admin: '0', is_teacher: '0' },
     { id: 805, name: '微地图', type: 0, target: '/pages/partyMap/partyMap', file: pic('party_map'), is_admin: 0, is_teacher: 0 },
     { id: 806, name: '党建网站', type: 1, target: 'https://www.example.org/party', file: pic('website'), is_admin: 0, is_teacher: 0 },
-    { id: 807, name: '敬请期待', type: 2, target: '', file: [], is_admin: 0, is_teacher: 0 },
+    { id: 807, name: '敬请期待', type: 2, target: '', file: own('menu-soon'), is_admin: 0, is_teacher: 0 },
     { id: 808, name: '讲师资源库', type: 0, target: '/pages/partySchool/lecturer/lecturer', file: pic('lecturer'), is_admin: 0, is_teacher: 0 },
     { id: 809, name: '我收到的邀约', type: 0, target: '/pages/partySchool/invitationLec/invitationLec', file: pic('invitation_received'), is_admin: 0, is_teacher: 0 },
     { id: 810, name: '我发起的邀约', type: 0, target: '/pages/partySchool/invitation/invitation', file: pic('invitation_sent'), is_admin: '0', is_teacher: 0 },
@@ -36,7 +38,7 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
     { id: 812, name: '组织生活管理', type: 0, target: '/pages/admin/adminMeetingList/adminMeetingList', file: pic('admin_meeting'), is_admin: 1, is_teacher: 0 },
     { id: 813, name: '请假审批', type: 0, target: '/pages/admin/adminLeaveList/adminLeaveList', file: pic('admin_leave'), is_admin: '1', is_teacher: 0 },
     { id: 814, name: '线下培训管理', type: 0, target: '/pages/admin/adminTrainList/adminTrainList', file: pic('admin_train'), is_admin: 1, is_teacher: 0 },
-    { id: 815, name: '师资管理', type: 0, target: '/pages/admin/adminTeacherList/adminTeacherList', file: [], is_admin: 1, is_teacher: 0 },
+    { id: 815, name: '师资管理', type: 0, target: '/pages/admin/adminTeacherList/adminTeacherList', file: own('menu-teachers'), is_admin: 1, is_teacher: 0 },
     { id: 816, name: '授课预约', type: 0, target: '/pages/admin/adminTeacReseList/adminTeacReseList', file: pic('teacher_booking'), is_admin: 0, is_teacher: 1 },
     { id: 817, name: '收到的预约', type: 0, target: '/pages/basesNew/adminReceivedList/adminReceivedList', file: pic('base_received'), is_admin: 1, is_teacher: 0 },
     { id: 830, name: '基地预约', type: 0, target: '/pages/bases/baseAppoint/baseAppoint', file: pic('edu_base'), is_admin: 0, is_teacher: 0 },
@@ -46,7 +48,7 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
     { id: 901, name: '党建资讯', type: 0, target: '/pages/infomation/infomation', file: pic('news'), is_admin: 0, is_teacher: 0 },
     { id: 902, name: '专题', type: 0, target: '/pages/subject/subject', file: pic('subject'), is_admin: 0, is_teacher: 0 },
     { id: 903, name: '党课直播', type: 0, target: '/pages/live/live', file: pic('live'), is_admin: 0, is_teacher: 0 },
-    { id: 904, name: '基地展示', type: 0, target: '/pages/basesNew/basesEntry/basesEntry', file: [], is_admin: 0, is_teacher: 0 },
+    { id: 904, name: '基地展示', type: 0, target: '/pages/basesNew/basesEntry/basesEntry', file: own('menu-bases'), is_admin: 0, is_teacher: 0 },
   ],
   // sub-district home menu
   13: [

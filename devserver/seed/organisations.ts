@@ -2,7 +2,7 @@
 import type { Organisation } from '../types';
 
 export const seedOrganisations: Organisation[] = [
-  { oid: 1, name: '塔维克市委直属机关党委', parent: 0, notice: '<p>请各支部于本月底前完成年度组织生活会。</p>', kxOrganId: 100 },
+  { oid: 1, name: 'Tarvik市委直属机关党委', parent: 0, notice: '<p>请各支部于本月底前完成年度组织生活会。</p>', kxOrganId: 100 },
   {
     oid: 2,
     name: '市直机关第一党支部',

@@ -1,6 +1,7 @@
 // Party school: the study-card service's lecturers and dictionaries, and the app server's
 // party schools and latest training activities.
 import type { DictItem, LatestActivity, LecturerProfile, LecturerRow, PartySchool, SchoolArea } from '../../src/types/partySchool';
+import { seedTime } from './clock';
 
 const item = (value: string, title: string): DictItem => ({ value, text: title, title });
 
@@ -84,9 +85,10 @@ export const seedSchoolAreas: SchoolArea[] = [
 ];
 
 const acts: Array<[string, string, string, string]> = [
-  ['学习贯彻党的创新理论专题培训班', '星湖区委党校', '2020-03-02 09:00:00', '2020-03-06 17:00:00'],
-  ['基层党组织书记能力提升班', '青山区委党校', '2024-01-08 09:00:00', '2099-12-31 17:00:00'],
-  ['新时代党员发展对象培训班', '南湾区委党校', '2099-05-06 09:00:00', '2099-05-10 17:00:00'],
+  // ended, under way, not begun
+  ['学习贯彻党的创新理论专题培训班', '星湖区委党校', seedTime(-60, '09:00', ' '), seedTime(-56, '17:00', ' ')],
+  ['基层党组织书记能力提升班', '青山区委党校', seedTime(-10, '09:00', ' '), seedTime(80, '17:00', ' ')],
+  ['新时代党员发展对象培训班', '南湾区委党校', seedTime(45, '09:00', ' '), seedTime(49, '17:00', ' ')],
 ];
 
 export const seedActivities: LatestActivity[] = Array.from({ length: 13 }, (_, i) => {

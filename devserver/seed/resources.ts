@@ -1,5 +1,7 @@
 // Education-platform course resources (videos, audio, files) of the required-course and
 // video pages, and the media CMS stories of the video page's first tab (category 879).
+import { seedTime } from './clock';
+import { seedPicture } from './picture';
 import type { CmsItem } from '../../src/types/cms';
 import type { ResourceDetail } from '../../src/types/resources';
 
@@ -29,7 +31,7 @@ function res(n: number, over: Partial<SeedResource>): SeedResource {
     id: 5000 + n,
     resourceLibaryId: `res-${5000 + n}`,
     name: `资源${n}`,
-    creationTime: `2024-0${(n % 9) + 1}-1${n % 10}T09:30:00`,
+    creationTime: seedTime(-(20 + n * 9), '09:30'),
     brief: BRIEF,
     isCompulsory: false,
     period: 1800,
@@ -45,17 +47,17 @@ export const seedResources: SeedResource[] = [
   res(1, { name: '学习贯彻党的二十大精神专题辅导', isCompulsory: true, period: 180, required: true, source: 'SourceFrom-100' }),
   res(2, { name: '支部书记如何上好专题党课', isCompulsory: true, period: 1800, required: true, source: 'SourceFrom-100' }),
   res(3, { name: '红色经典诵读：可爱的中国', resourceType: 3, isCompulsory: true, period: 450, required: true, source: 'SourceFrom-101' }),
-  res(4, { name: '党员发展工作细则（图解）', resourceType: 4, flvUrl: PICTURE_FILE, aliVideoId: '', isCompulsory: true, period: 900, required: true, coverUrl: '' }),
+  res(4, { name: '党员发展工作细则（图解）', resourceType: 4, flvUrl: PICTURE_FILE, aliVideoId: '', isCompulsory: true, period: 900, required: true, coverUrl: seedPicture('cover3') }),
   res(5, { name: '基层党建工作宣传图解', resourceType: 2, required: true, aliVideoId: '' }),
   res(6, { name: '党支部工作条例图解（图片）', resourceType: 4, flvUrl: PICTURE_FILE, aliVideoId: '', isCompulsory: true, period: 600, required: true }),
   res(7, { name: '从严治党永远在路上', isCompulsory: true, period: 150, required: true, source: '7801A067-4F4E-4B75-8C55-CFA5819BACA5' }),
   res(8, { name: '新时代党员先锋模范作用', isCompulsory: true, period: 2700, required: true, source: '7801A067-4F4E-4B75-8C55-CFA5819BACA5' }),
-  res(9, { name: '社区治理中的党建引领', isCompulsory: true, period: 3600, required: true, coverUrl: '', source: '083BE790-74BB-4B92-8714-C7AF71C02DC9' }),
+  res(9, { name: '社区治理中的党建引领', isCompulsory: true, period: 3600, required: true, coverUrl: seedPicture('cover2'), source: '083BE790-74BB-4B92-8714-C7AF71C02DC9' }),
   res(10, { name: '乡村振兴中的支部力量', isCompulsory: true, period: 5400, required: true, source: '1A47C40F-B75B-42CB-8234-34CC9500B146' }),
   res(11, { name: '廉洁文化进万家', isCompulsory: true, period: 1200, required: true, source: 'SourceFrom-100' }),
   res(12, { name: '党史中的青春力量', isCompulsory: true, period: 7200, required: true, source: 'SourceFrom-100' }),
   // on no list here: special topics and training courses open it by id
-  res(13, { name: '发展党员工作细则', resourceType: 4, flvUrl: PDF_FILE, aliVideoId: '', period: 180, coverUrl: '' }),
+  res(13, { name: '发展党员工作细则', resourceType: 4, flvUrl: PDF_FILE, aliVideoId: '', period: 180, coverUrl: seedPicture('cover3') }),
   ...Array.from({ length: 9 }, (_, i) =>
     res(20 + i, { name: `全国远教精品课程（第${i + 1}讲）`, period: 900 + i * 450, source: 'SourceFrom-100' }),
   ),

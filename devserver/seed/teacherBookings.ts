@@ -2,6 +2,7 @@
 // and the teachers' entries under them. 李明 (user 1) is teacher 501 with bookings offered
 // to him; 王芳 (user 2) books teachers.
 import type { NumLike } from '../../src/types/login';
+import { seedTime } from './clock';
 
 export interface SeedTeacher {
   id: number;
@@ -48,15 +49,15 @@ export const seedTeachers = (): SeedTeacher[] => [
   { id: 501, realName: '李明', gender: 'Sex-100', phoneNumber: '13800000001', organName: '市直机关第一党支部', userId: 1 },
   { id: 502, realName: '周敏', gender: 'Sex-101', phoneNumber: '13800000012', organName: '市委党校教研室' },
   { id: 503, realName: '孙立新', gender: 'Sex-100', phoneNumber: '13800000013', organName: '市直机关第二党支部' },
-  { id: 504, realName: '吴海燕', gender: 'Sex-101', phoneNumber: '13800000014', organName: '塔维克市委直属机关党委' },
+  { id: 504, realName: '吴海燕', gender: 'Sex-101', phoneNumber: '13800000014', organName: 'Tarvik市委直属机关党委' },
   { id: 505, realName: '郑国栋', gender: 'Sex-100', phoneNumber: '13800000015', organName: '市委党校教研室' },
   { id: 506, realName: '冯晓雪', gender: 'Sex-101', phoneNumber: '13800000016', organName: '市直机关第一党支部' },
   { id: 507, realName: '陈志远', gender: 'Sex-100', phoneNumber: '13800000017', organName: '市直机关第二党支部' },
-  { id: 508, realName: '褚丽娟', gender: 'Sex-101', phoneNumber: '13800000018', organName: '塔维克市委直属机关党委' },
+  { id: 508, realName: '褚丽娟', gender: 'Sex-101', phoneNumber: '13800000018', organName: 'Tarvik市委直属机关党委' },
   { id: 509, realName: '卫东升', gender: 'Sex-100', phoneNumber: '13800000019', organName: '市委党校教研室' },
   { id: 510, realName: '蒋文静', gender: 'Sex-101', phoneNumber: '13800000020', organName: '市直机关第一党支部' },
   { id: 511, realName: '沈建华', gender: 'Sex-100', phoneNumber: '13800000021', organName: '市直机关第二党支部' },
-  { id: 512, realName: '韩玉梅', gender: 'Sex-101', phoneNumber: '13800000022', organName: '塔维克市委直属机关党委' },
+  { id: 512, realName: '韩玉梅', gender: 'Sex-101', phoneNumber: '13800000022', organName: 'Tarvik市委直属机关党委' },
   { id: 513, realName: '杨振宇', gender: 'Sex-3', phoneNumber: '13800000023', organName: '市委党校教研室' },
 ];
 
@@ -75,16 +76,16 @@ const request = (id: number, creatorId: number, organName: string, theme: string
   teachingPhone: '13912345678',
   specificAsk: '',
   bespokenState: state,
-  creationTime: '2026-12-0' + String(id % 9 || 1) + 'T09:00:00',
+  creationTime: seedTime((id % 9 || 1) - 32, '09:00'),
   ...extra,
 });
 
 export const seedBespokens = (): SeedBespoken[] => [
-  request(920, 2, '市直机关第一党支部', '学习贯彻党的二十大精神', '2027-01-20T14:30:00', 1, { teachingCount: 3, specificAsk: '请结合本单位实际，准备课件。' }),
-  request(921, 2, '市直机关第一党支部', '党史专题学习', '2027-01-25T09:00:00', 1),
-  request(922, 2, '市直机关第一党支部', '新时代基层党建工作', '2027-02-10T14:00:00', 0, { teachingRemuneration: 'TeachingPay-3' }),
-  request(923, 2, '市直机关第一党支部', '廉洁从政教育', '2027-02-18T15:00:00', 0),
-  request(930, 6, '塔维克市委直属机关党委', '基层党组织书记履职能力提升', '2027-01-28T09:30:00', 1, { teachingNums: 120, teachingDuration: 120, teachingPhone: '13700001111' }),
+  request(920, 2, '市直机关第一党支部', '学习贯彻党的二十大精神', seedTime(19, '14:30'), 1, { teachingCount: 3, specificAsk: '请结合本单位实际，准备课件。' }),
+  request(921, 2, '市直机关第一党支部', '党史专题学习', seedTime(24, '09:00'), 1),
+  request(922, 2, '市直机关第一党支部', '新时代基层党建工作', seedTime(40, '14:00'), 0, { teachingRemuneration: 'TeachingPay-3' }),
+  request(923, 2, '市直机关第一党支部', '廉洁从政教育', seedTime(48, '15:00'), 0),
+  request(930, 6, 'Tarvik市委直属机关党委', '基层党组织书记履职能力提升', seedTime(27, '09:30'), 1, { teachingNums: 120, teachingDuration: 120, teachingPhone: '13700001111' }),
 ];
 
 export const seedBespokenEntries = (): SeedBespokenEntry[] => [

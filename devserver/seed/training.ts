@@ -1,6 +1,9 @@
 // Training classes of the education platform: online and offline, current, open for sign-up
 // and past; their courses, exams, evaluation items and the members' wrong questions.
 // Times are written relative to the moment of the reset, so the states stay the same.
+import { seedYear } from './clock';
+import { DISCIPLINE_PAPER, QUARTER_PAPER } from './exams';
+import { seedPicture } from './picture';
 import type {
   CourseResource,
   EvaluationItem,
@@ -90,8 +93,8 @@ export function seedTrainingClasses(): SeedTrainClass[] {
   const history: SeedTrainClass[] = Array.from({ length: 11 }, (_, i) => ({
     ...base,
     id: 530 + i,
-    className: `${2025 - Math.floor(i / 4)}年第${(i % 4) + 1}期党员网络轮训班`,
-    name: `${2025 - Math.floor(i / 4)}年第${(i % 4) + 1}期党员网络轮训班`,
+    className: `${seedYear(-1 - Math.floor(i / 4))}年第${(i % 4) + 1}期党员网络轮训班`,
+    name: `${seedYear(-1 - Math.floor(i / 4))}年第${(i % 4) + 1}期党员网络轮训班`,
     isOnline: true,
     startTime: at(-(200 + i * 30) * DAY, 9),
     endTime: at(-(170 + i * 30) * DAY, 17),
@@ -99,15 +102,15 @@ export function seedTrainingClasses(): SeedTrainClass[] {
     applyEndTime: at(-(201 + i * 30) * DAY, 17),
     allowedCount: 200,
     otherStudents: 120 + i,
-    coverPicture: i % 3 === 0 ? cover('online') : '',
+    coverPicture: i % 3 === 0 ? cover('online') : seedPicture(`cover${(i % 4) + 1}`),
     courseList: courses(5300 + i * 10, ONLINE_TITLES.slice(0, 3), -(200 + i * 30)),
   }));
   return [
     {
       ...base,
       id: 511,
-      className: '2026年“学思想、强党性”网络专题培训班（第一期）暨基层党组织书记能力提升',
-      name: '2026年“学思想、强党性”网络专题培训班（第一期）',
+      className: `${seedYear()}年“学思想、强党性”网络专题培训班（第一期）暨基层党组织书记能力提升`,
+      name: `${seedYear()}年“学思想、强党性”网络专题培训班（第一期）`,
       isOnline: true,
       startTime: at(-3 * DAY, 9),
       endTime: at(30 * DAY, 17),
@@ -118,7 +121,7 @@ export function seedTrainingClasses(): SeedTrainClass[] {
       isEvaluation: true,
       examCount: 2,
       examList: [
-        { examId: 9001, examName: '专题培训班结业测试（一）', startTime: at(-2 * DAY, 9), endTime: at(20 * DAY, 17), testTime: 1 },
+        { examId: 9001, examName: '专题培训班结业测试（一）', startTime: at(-2 * DAY, 9), endTime: at(20 * DAY, 17), testTime: 2 },
         { examId: 9002, examName: '专题培训班结业测试（二）', startTime: at(-1 * DAY, 9), endTime: at(25 * DAY, 17), testTime: 3 },
       ],
       coverPicture: cover('online'),
@@ -130,8 +133,8 @@ export function seedTrainingClasses(): SeedTrainClass[] {
     {
       ...base,
       id: 512,
-      className: '2027年度新任支部书记网络示范培训班',
-      name: '2027年度新任支部书记网络示范培训班',
+      className: `${seedYear()}年度新任支部书记网络示范培训班`,
+      name: `${seedYear()}年度新任支部书记网络示范培训班`,
       isOnline: true,
       startTime: at(30 * DAY, 9),
       endTime: at(60 * DAY, 17),
@@ -139,7 +142,7 @@ export function seedTrainingClasses(): SeedTrainClass[] {
       applyEndTime: at(20 * DAY, 17),
       allowedCount: 150,
       otherStudents: 62,
-      coverPicture: '',
+      coverPicture: seedPicture('cover4'),
       courseList: courses(5120, ONLINE_TITLES.slice(0, 4), 30),
     },
     {
@@ -161,8 +164,8 @@ export function seedTrainingClasses(): SeedTrainClass[] {
     {
       ...base,
       id: 514,
-      className: '2027年春季党员线下集中轮训班',
-      name: '2027年春季党员线下集中轮训班',
+      className: `${seedYear()}年春季党员线下集中轮训班`,
+      name: `${seedYear()}年春季党员线下集中轮训班`,
       isOnline: false,
       startTime: at(12 * DAY, 9),
       endTime: at(14 * DAY, 17),
@@ -185,7 +188,7 @@ export function seedTrainingClasses(): SeedTrainClass[] {
       applyEndTime: at(6 * DAY, 17),
       allowedCount: 40,
       otherStudents: 40,
-      coverPicture: '',
+      coverPicture: seedPicture('cover1'),
       courseList: courses(5150, ['基层党建实务案例', '现场观摩'], 8),
     },
     ...history,
@@ -265,7 +268,7 @@ export const seedWrongQuestions: SeedWrongQuestion[] = [
     ['C', '实现社会主义现代化', false],
     ['D', '实现中华民族伟大复兴', false],
   ]),
-  q(2, 2, '“三会一课”中的“三会”指的是哪些会议？', '2026年第二季度党规知识测试', 1, [
+  q(2, 2, '“三会一课”中的“三会”指的是哪些会议？', QUARTER_PAPER, 1, [
     ['A', '支部党员大会', true],
     ['B', '支部委员会', true],
     ['C', '党小组会', true],
@@ -274,7 +277,7 @@ export const seedWrongQuestions: SeedWrongQuestion[] = [
   q(3, 3, '预备党员的预备期为两年。', '专题培训班结业测试（一）', 3, [], 0),
   q(4, 3, '党员有权在党的会议上批评党的任何组织和任何党员。', '党章知识测试', 1, [], 1),
   ...Array.from({ length: 9 }, (_, i) =>
-    q(10 + i, 2, `下列属于党的纪律的是（第${i + 1}题）`, '2025年党纪学习教育测试', 1 + (i % 3), [
+    q(10 + i, 2, `下列属于党的纪律的是（第${i + 1}题）`, DISCIPLINE_PAPER, 1 + (i % 3), [
       ['A', '政治纪律', true],
       ['B', '组织纪律', i % 2 === 0],
       ['C', '廉洁纪律', true],
@@ -282,3 +285,4 @@ export const seedWrongQuestions: SeedWrongQuestion[] = [
     ]),
   ),
 ];
+

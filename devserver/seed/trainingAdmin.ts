@@ -2,6 +2,7 @@
 // offline training classes (the classes themselves are the branch-life / training ones).
 import type { NumLike } from '../../src/types/login';
 import type { PlanScope } from '../../src/types/trainingAdmin';
+import { seedYear } from './clock';
 
 export interface SeedTeachingPlan {
   id: number;
@@ -30,7 +31,7 @@ export interface ClassAdminFields {
 }
 
 /** The organisation the administrators of the sample run belong to (own plans). */
-export const TRAIN_ORGAN = { id: 100, name: '塔维克市委直属机关党委' };
+export const TRAIN_ORGAN = { id: 100, name: 'Tarvik市委直属机关党委' };
 const OTHER_ORGAN = { id: 101, name: '市直机关第一党支部' };
 
 const scope = (o: { id: number; name: string }): PlanScope => ({ organId: o.id, organName: o.name, planId: 0 });
@@ -56,7 +57,7 @@ export function seedTeachingPlans(): SeedTeachingPlan[] {
     return {
       id: 701 + i,
       title,
-      year: 2027 - Math.floor(i / 6),
+      year: seedYear(-Math.floor(i / 6)),
       month: String(12 - (i % 12)).padStart(2, '0'),
       timeType: '1',
       teacthingMethod: method,

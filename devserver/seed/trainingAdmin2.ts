@@ -18,7 +18,7 @@ export interface CourseAdminFields {
 }
 export type AdminCourse = TrainClassCourseRow & Partial<CourseAdminFields>;
 
-const SEED_PLACE = { address: '塔维克市委党校第一报告厅', longitude: 120.21201, latitude: 30.2084 };
+const SEED_PLACE = { address: 'Tarvik市委党校第一报告厅', longitude: 120.21201, latitude: 30.2084 };
 
 /** A course of a class as TrainClassCourseService/Get answers it. */
 export function courseAdminView(c: SeedTrainClass, row: AdminCourse, index: number): AdminCourseRecord {

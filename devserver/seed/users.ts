@@ -1,5 +1,6 @@
 // Sample accounts, one per kind of user; their logins are listed in devserver/README.md.
 import type { SampleUser } from '../types';
+import { seedPicture } from './picture';
 
 export const seedUsers: SampleUser[] = [
   {
@@ -16,7 +17,7 @@ export const seedUsers: SampleUser[] = [
       member_type: 1,
       username: '李明',
       nickname: '李明',
-      headimgurl: '',
+      headimgurl: seedPicture('avatar1'),
       unit_name: '市直机关第一党支部',
       oid: 2,
       is_admin: 0,
@@ -42,7 +43,7 @@ export const seedUsers: SampleUser[] = [
       member_type: 1,
       username: '王芳',
       nickname: '王芳',
-      headimgurl: '',
+      headimgurl: seedPicture('avatar2'),
       unit_name: '市直机关第一党支部',
       oid: 2,
       is_admin: 1,
@@ -68,7 +69,7 @@ export const seedUsers: SampleUser[] = [
       member_type: 4,
       username: '游客',
       nickname: '游客',
-      headimgurl: '',
+      headimgurl: seedPicture('avatar3'),
       unit_name: '',
       oid: 0,
       is_admin: 0,
@@ -93,7 +94,7 @@ export const seedUsers: SampleUser[] = [
       member_type: 2,
       username: '陈静',
       nickname: '陈静',
-      headimgurl: '',
+      headimgurl: seedPicture('avatar4'),
       unit_name: 'Kelvarra街道党工委',
       oid: 4,
       is_admin: 0,
@@ -119,7 +120,7 @@ export const seedUsers: SampleUser[] = [
       member_type: 1,
       username: '张伟',
       nickname: '张伟',
-      headimgurl: '',
+      headimgurl: seedPicture('avatar5'),
       unit_name: '市直机关第二党支部',
       oid: 3,
       is_admin: 0,
@@ -147,7 +148,7 @@ export const seedUsers: SampleUser[] = [
       member_type: 1,
       username: '赵强',
       nickname: '赵强',
-      headimgurl: '',
+      headimgurl: seedPicture('avatar6'),
       unit_name: '市直机关第二党支部',
       oid: 3,
       is_admin: 0,
