@@ -15,8 +15,20 @@ test.beforeEach(async ({ page }) => {
   await signInWith(page, member);
 });
 
+// what a hostile CMS body could carry; the seed stays clean, so it is added to the answer here
+const UNSAFE_HTML =
+  '<p><img src="/new/build/v1/static/image/cms/missing.png" onerror="window.__unsafe = \'onerror\'"></p>' +
+  '<script>window.__unsafe = "script"</script>' +
+  '<p><a href="javascript:window.__unsafe=\'link\'">查看通知原文</a></p>';
+
 test('a member opens an article from the news page, likes it and comments on it', async ({ page }) => {
   await page.request.post('/__control/reset');
+  await page.route('**/new/api/rmt/show/**', async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.data.content += UNSAFE_HTML;
+    await route.fulfill({ response: answer, json: body });
+  });
   await page.goto('/#/pages/infomation/infomation');
   const news = onPage(page, 'pages/infomation/infomation');
   await expect(news.locator('.vnle-tabs__tab--on')).toHaveText('时政要闻');
@@ -28,6 +40,8 @@ test('a member opens an article from the news page, likes it and comments on it'
   await expect(article.locator('.article__title')).toHaveText('全市党员冬训工作全面启动');
   const body = article.locator('.vnle-rich-text');
   await expect(body).toContainText('冬训期间');
+  // the link's text stays, without its address
+  await expect(body).toContainText('查看通知原文');
   await expect(body.locator('script')).toHaveCount(0);
   await expect(body.locator('[onerror]')).toHaveCount(0);
   await expect(body.locator('a[href^="javascript"]')).toHaveCount(0);

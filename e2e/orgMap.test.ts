@@ -43,7 +43,7 @@ test('a member finds organisations on the map from the branch tab and opens one 
 
   await map.locator('.vnle-map__marker[alt="市直机关第二党支部"]').click();
   const callout = map.locator('.vnle-map__callout');
-  await expect(callout).toHaveText('市直机关第二党支部\nTarvik市西湖区文三路90号');
+  await expect(callout).toHaveText('市直机关第二党支部\nTarvik市北湖区文华路90号');
   await shot(page, 'orgmap-callout');
 
   await callout.click();

@@ -80,11 +80,11 @@ function item(catid: number, i: number, over: Partial<CmsItem> = {}): CmsItem {
 }
 
 /** The article whose HTML tries to run code: the app must show it without running any. */
-export const UNSAFE_ARTICLE_ID = 9001;
+export const WINTER_ARTICLE_ID = 9001;
 
 export const seedItems: CmsItem[] = [
   // 868: one item of every kind, then plain articles over two pages
-  item(868, 0, { id: UNSAFE_ARTICLE_ID, title: '全市党员冬训工作全面启动', news_type: 1, like_count: 12, comment_count: 3, updatetime: now - 20 * MIN }),
+  item(868, 0, { id: WINTER_ARTICLE_ID, title: '全市党员冬训工作全面启动', news_type: 1, like_count: 12, comment_count: 3, updatetime: now - 20 * MIN }),
   item(868, 1, { id: 9002, title: '微党课：初心如磐 使命在肩', news_type: 3, like_count: 0, updatetime: now - 2 * HOUR }),
   item(868, 2, { id: 9003, title: '红色电台：老党员讲述入党故事', news_type: 4, like_count: 5, updatetime: now - DAY - HOUR }),
   item(868, 3, { id: 9004, title: '图说：社区党群服务中心新貌', news_type: 5, like_count: 8, updatetime: now - 3 * DAY }),
@@ -120,14 +120,11 @@ const BODY = `<p>近日，各级党组织按照统一部署，结合实际认真
 
 /** Article details beyond what the list item says; items not named here get a plain body. */
 export const seedArticleExtras: Record<number, Partial<CmsArticle>> = {
-  [UNSAFE_ARTICLE_ID]: {
+  [WINTER_ARTICLE_ID]: {
     full_path: '党建资讯/时政要闻',
     content:
       '<p>冬训期间，各党支部将组织党员集中学习，开展专题研讨和志愿服务。</p>' +
       `<p><img src="${pic(1)}" width="1200" style="width:1200px"></p>` +
-      '<p><img src="/new/build/v1/static/image/cms/missing.png" onerror="window.__unsafe = \'onerror\'"></p>' +
-      '<script>window.__unsafe = "script"</script>' +
-      '<p><a href="javascript:window.__unsafe=\'link\'">查看通知原文</a></p>' +
       '<p>各单位要把冬训与日常工作结合起来，确保学有所获、学以致用。</p>',
     description: '冬训工作全面启动。',
     allow_comment: 1,
@@ -153,7 +150,7 @@ export const seedComments: Array<CommentRecord & { module: string; catid: number
     id: 501,
     module: 'rmt',
     catid: 868,
-    contentid: UNSAFE_ARTICLE_ID,
+    contentid: WINTER_ARTICLE_ID,
     avatar: '/new/build/v1/static/image/cms/avatar1.png',
     username: '张晓红',
     creat_at: now - 5 * HOUR,
@@ -167,7 +164,7 @@ export const seedComments: Array<CommentRecord & { module: string; catid: number
     id: 502,
     module: 'rmt',
     catid: 868,
-    contentid: UNSAFE_ARTICLE_ID,
+    contentid: WINTER_ARTICLE_ID,
     avatar: seedPicture('avatar7'),
     username: '',
     creat_at: now - 3 * HOUR,
@@ -181,7 +178,7 @@ export const seedComments: Array<CommentRecord & { module: string; catid: number
     id: 503,
     module: 'rmt',
     catid: 868,
-    contentid: UNSAFE_ARTICLE_ID,
+    contentid: WINTER_ARTICLE_ID,
     avatar: '/new/build/v1/static/image/cms/avatar2.png',
     username: '陈建国',
     creat_at: now - HOUR,

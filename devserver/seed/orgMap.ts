@@ -7,7 +7,7 @@ export const seedMapOrganisations: SeedMapOrganisation[] = [
   {
     id: 5101,
     unit_name: '市直机关第一党支部',
-    unit_addr: 'Tarvik市西湖区人民路18号市民中心A座',
+    unit_addr: 'Tarvik市北湖区人民路18号市民中心A座',
     x_point: '120.155123',
     y_point: '30.274316',
     unit_tel: '0571-87001234',
@@ -16,7 +16,7 @@ export const seedMapOrganisations: SeedMapOrganisation[] = [
   {
     id: 5102,
     unit_name: '市直机关第二党支部',
-    unit_addr: 'Tarvik市西湖区文三路90号',
+    unit_addr: 'Tarvik市北湖区文华路90号',
     x_point: '120.146870',
     y_point: '30.279520',
     unit_tel: '0571-87005678',
@@ -25,7 +25,7 @@ export const seedMapOrganisations: SeedMapOrganisation[] = [
   {
     id: 5103,
     unit_name: '人民路社区党委',
-    unit_addr: 'Tarvik市上城区人民路社区服务中心二楼',
+    unit_addr: 'Tarvik市老城区人民路社区服务中心二楼',
     x_point: '120.171930',
     y_point: '30.262480',
     unit_tel: '0571-86012345',
@@ -34,7 +34,7 @@ export const seedMapOrganisations: SeedMapOrganisation[] = [
   {
     id: 5104,
     unit_name: '高新园区联合党支部',
-    unit_addr: 'Tarvik市滨江区江南大道3880号高新园区管委会大楼北侧一楼党群服务中心',
+    unit_addr: 'Tarvik市南岸区江岸大道3880号高新园区管委会大楼北侧一楼党群服务中心',
     x_point: '120.210650',
     y_point: '30.208910',
     unit_tel: '0571-88903456',
@@ -43,7 +43,7 @@ export const seedMapOrganisations: SeedMapOrganisation[] = [
   {
     id: 5105,
     unit_name: 'Tarvik市委党校机关党支部',
-    unit_addr: 'Tarvik市拱墅区湖墅南路1号',
+    unit_addr: 'Tarvik市运河区运河南路1号',
     x_point: '120.159480',
     y_point: '30.293060',
     unit_tel: '0571-85107890',
