@@ -35,7 +35,7 @@ test('a member books a route plan and finds it among own bookings; a base admini
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6);
   const month = day.getMonth() === now.getMonth() ? 0 : 1;
   await dates.locator('.van-calendar__month').nth(month).locator('.van-calendar__day').filter({ hasText: new RegExp(`^${day.getDate()}$`) }).click();
-  await expect(dates.locator('.vnle-plans__name').first()).toContainText('全天经典线路');
+  await expect(dates.locator('.vnle-plans__names [role="tab"]').first()).toContainText('全天经典线路');
   await dates.getByRole('button', { name: '立即预约' }).click();
 
   const form = onPage(page, 'pages/basesNew/appointCreate/appointCreate');
@@ -64,7 +64,7 @@ test('a member books a route plan and finds it among own bookings; a base admini
   await closeDialog(page, '预约成功，请等待基地审核');
 
   const mine = onPage(page, 'pages/basesNew/line/line').last();
-  await mine.locator('.line-page__tab', { hasText: '我的预约' }).click();
+  await mine.locator('.line-page__tabs [role="tab"]', { hasText: '我的预约' }).click();
   const first = mine.locator('.booking-row').first();
   await expect(first).toContainText('初心之旅·革命传统教育线');
   await expect(first).toContainText('待审');
@@ -119,7 +119,7 @@ test('a member rates a visit that has taken place', async ({ page }) => {
   await signInAs(page, MEMBER);
   await page.goto('/#/pages/basesNew/line/line');
   const line = onPage(page, 'pages/basesNew/line/line');
-  await line.locator('.line-page__tab', { hasText: '我的预约' }).click();
+  await line.locator('.line-page__tabs [role="tab"]', { hasText: '我的预约' }).click();
   await line.locator('.booking-row', { hasText: '待评价' }).getByRole('button', { name: '评价' }).click();
   const rate = onPage(page, 'pages/basesNew/lineRate/lineRate');
   await rate.getByRole('button', { name: '提 交' }).click();
@@ -130,6 +130,6 @@ test('a member rates a visit that has taken place', async ({ page }) => {
   await rate.getByRole('button', { name: '提 交' }).click();
   await closeDialog(page, '评价成功');
   const again = onPage(page, 'pages/basesNew/line/line').last();
-  await again.locator('.line-page__tab', { hasText: '我的预约' }).click();
+  await again.locator('.line-page__tabs [role="tab"]', { hasText: '我的预约' }).click();
   await expect(again.locator('.booking-row', { hasText: '待评价' })).toHaveCount(0);
 });

@@ -59,7 +59,7 @@ test('a member browses the bases from the home tile: entry, base list, a base an
   await shot(page, 'bases-route-view');
   await route.getByRole('button', { name: '立即查看' }).click();
   const dates = onPage(page, 'pages/basesNew/lineDate/lineDate');
-  await expect(dates.locator('.vnle-plans__name').first()).toBeVisible();
+  await expect(dates.locator('.vnle-plans__names [role="tab"]').first()).toBeVisible();
   await expect(dates.getByRole('button', { name: '立即预约' })).toHaveCount(0);
 });
 
@@ -67,7 +67,7 @@ test('a member picks a date and a plan of a red route to book', async ({ page })
   await page.goto('/#/pages/basesNew/lineInfo/lineInfo?id=1');
   const route = onPage(page, 'pages/basesNew/lineInfo/lineInfo');
   await expect(route.locator('.line-info__name')).toHaveText('初心之旅·革命传统教育线');
-  await expect(route.locator('.vnle-plans__name')).toHaveText(['全天经典线路', '主题党日线路', '上午快览']);
+  await expect(route.locator('.vnle-plans__names [role="tab"]')).toHaveText(['全天经典线路', '主题党日线路', '上午快览']);
   await route.getByRole('button', { name: '立即预约' }).click();
 
   const dates = onPage(page, 'pages/basesNew/lineDate/lineDate');
@@ -87,14 +87,14 @@ test('a member picks a date and a plan of a red route to book', async ({ page })
     .locator('.van-calendar__day')
     .filter({ hasText: new RegExp(`^${tomorrow.getDate()}$`) })
     .click();
-  const full = dates.locator('.vnle-plans__name', { hasText: '全天经典线路' });
+  const full = dates.locator('.vnle-plans__names [role="tab"]', { hasText: '全天经典线路' });
   await expect(full).toContainText('满');
   await dates.getByRole('button', { name: '立即预约' }).click();
   await dialog(page, '参观场次已满，请重新选择').getByRole('button', { name: '确定' }).click();
   await expect(dialog(page, '参观场次已满，请重新选择')).toBeHidden();
 
-  await dates.locator('.vnle-plans__name').nth(1).click();
-  await expect(dates.locator('.vnle-plans__name--on')).not.toContainText('满');
+  await dates.locator('.vnle-plans__names [role="tab"]').nth(1).click();
+  await expect(dates.locator('.vnle-plans__names [aria-selected="true"]')).not.toContainText('满');
   await expect(dates.locator('.vnle-plans__slot').first()).toBeVisible();
   await shot(page, 'bases-date-plan');
   // the booking form is the next step of this road; no refusal stands in its way

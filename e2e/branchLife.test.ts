@@ -38,12 +38,12 @@ test('a member opens the meetings from the branch tab, asks leave for a meeting 
   await expect(list.getByText('已加载全部')).toBeVisible();
   await shot(page, 'branch-meetings');
 
-  await list.locator('.van-tab', { hasText: '历史会议' }).click();
+  await list.locator('[role="tab"]', { hasText: '历史会议' }).click();
   await expect(list.locator('.mt__row')).toHaveCount(10);
   await expect(list.getByText('加载更多')).toBeVisible();
   await list.getByText('加载更多').click();
   await expect(list.locator('.mt__row')).toHaveCount(12);
-  await list.locator('.van-tab', { hasText: '我的会议' }).click();
+  await list.locator('[role="tab"]', { hasText: '我的会议' }).click();
 
   await list.locator('.mt__row', { hasText: '季度支部党员大会' }).click();
   const info = onPage(page, 'pages/meetingInfo/meetingInfo');
@@ -67,9 +67,9 @@ test('a member opens the meetings from the branch tab, asks leave for a meeting 
   await info.getByRole('button', { name: '请假' }).click();
   const leave = onPage(page, 'pages/leave/leave');
   await expect(leave.locator('.lv__subject')).toContainText('季度支部党员大会');
-  await leave.locator('.van-tab', { hasText: '请假情况' }).click();
+  await leave.locator('[role="tab"]', { hasText: '请假情况' }).click();
   await expect(leave.getByText('暂无请假')).toBeVisible();
-  await leave.locator('.van-tab', { hasText: '我要请假' }).click();
+  await leave.locator('[role="tab"]', { hasText: '我要请假' }).click();
   await leave.getByRole('button', { name: '提交请假' }).click();
   await expect(page.locator('.van-dialog', { hasText: '原因不能为空' })).toBeVisible();
   await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click();
@@ -80,7 +80,7 @@ test('a member opens the meetings from the branch tab, asks leave for a meeting 
   await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click();
   await expect(leave.locator('textarea')).toHaveValue('');
 
-  await leave.locator('.van-tab', { hasText: '请假情况' }).click();
+  await leave.locator('[role="tab"]', { hasText: '请假情况' }).click();
   const row = leave.locator('.lv__row');
   await expect(row).toHaveCount(1);
   await expect(row).toContainText('季度支部党员大会');
@@ -92,11 +92,11 @@ test('a member opens the meetings from the branch tab, asks leave for a meeting 
 test('leave states of another meeting, with the refusal reason', async ({ page }) => {
   await signedIn(page, '#/pages/leave/leave?meetingId=321');
   const leave = onPage(page, 'pages/leave/leave');
-  await leave.locator('.van-tab', { hasText: '请假情况' }).click();
+  await leave.locator('[role="tab"]', { hasText: '请假情况' }).click();
   await expect(leave.locator('.lv__row')).toHaveCount(1);
   await expect(leave.getByText('决绝理由：本次党课为必修内容，请调整值班后参加')).toBeVisible();
   await reopen(page, '#/pages/leave/leave?meetingId=302');
-  await leave.locator('.van-tab', { hasText: '请假情况' }).click();
+  await leave.locator('[role="tab"]', { hasText: '请假情况' }).click();
   await expect(leave.locator('.lv__status')).toHaveText(['待审核', '未提交']);
   await shot(page, 'branch-leave-states');
 });
@@ -105,10 +105,10 @@ test('a member applies for an organisation transfer and the transfer page shows 
   await signedIn(page, '#/pages/orgTransfer/orgTransfer');
   const transfer = onPage(page, 'pages/orgTransfer/orgTransfer');
   await expect(transfer.getByText('组织：市直机关第一党支部')).toBeVisible();
-  await transfer.locator('.van-tab', { hasText: '转移记录' }).click();
+  await transfer.locator('[role="tab"]', { hasText: '转移记录' }).click();
   await expect(transfer.locator('.ot__record')).toHaveCount(2);
   await shot(page, 'branch-transfer-records');
-  await transfer.locator('.van-tab', { hasText: '当前组织' }).click();
+  await transfer.locator('[role="tab"]', { hasText: '当前组织' }).click();
   await transfer.getByRole('button', { name: '转移组织申请' }).click();
 
   const search = onPage(page, 'pages/orgSearch/orgSearch');

@@ -26,7 +26,7 @@ test('a sub-district volunteer signs in, asks a question and answers in a thread
   await home(page).locator('.vnle-menu__name', { hasText: '咨询服务' }).click();
 
   const adv = onPage(page, 'pages/district/klv/advisory/advisory');
-  await expect(adv.locator('.adv__tab')).toHaveText(['咨询类别', '我的咨询', '我的回复', '咨询列表']);
+  await expect(adv.locator('.adv__tabs [role="tab"]')).toHaveText(['咨询类别', '我的咨询', '我的回复', '咨询列表']);
   await shot(page, 'district-advisory-form');
   await adv.getByRole('button', { name: '提交' }).click();
   await dialog(page, '输入咨询内容').getByRole('button', { name: '确定' }).click();
@@ -35,7 +35,7 @@ test('a sub-district volunteer signs in, asks a question and answers in a thread
   await dialog(page, '提交成功').getByRole('button', { name: '确定' }).click();
   await expect(adv.getByPlaceholder('请输入咨询内容')).toHaveValue('');
 
-  await adv.locator('.adv__tab', { hasText: '我的咨询' }).click();
+  await adv.locator('.adv__tabs [role="tab"]', { hasText: '我的咨询' }).click();
   const first = adv.locator('.adv__row').first();
   await expect(first).toContainText('社区何时开展免费体检？');
   await expect(first.locator('.adv__tag')).toHaveText('待审核');
@@ -46,7 +46,7 @@ test('a sub-district volunteer signs in, asks a question and answers in a thread
   await expect(page.getByText('咨询内容正在审核中')).toBeVisible();
 
   const thread = onPage(page, 'pages/district/klv/myBackInfo/myBackInfo');
-  await adv.locator('.adv__tab', { hasText: '咨询列表' }).click();
+  await adv.locator('.adv__tabs [role="tab"]', { hasText: '咨询列表' }).click();
   await expect(adv.locator('.adv__row')).toHaveCount(2);
   await expect(adv.locator('.adv__row .adv__tag').first()).toHaveText('待领取');
   await shot(page, 'district-advisory-open');
@@ -61,9 +61,9 @@ test('a sub-district volunteer signs in, asks a question and answers in a thread
 
   // answered once, it is this volunteer's now
   await page.goBack();
-  await adv.locator('.adv__tab', { hasText: '我的回复' }).click();
+  await adv.locator('.adv__tabs [role="tab"]', { hasText: '我的回复' }).click();
   await expect(adv.locator('.adv__row', { hasText: '上门理发' }).locator('.adv__tag')).toHaveText('进行中');
-  await adv.locator('.adv__tab', { hasText: '我的咨询' }).click();
+  await adv.locator('.adv__tabs [role="tab"]', { hasText: '我的咨询' }).click();
 
   // the question a volunteer has taken up opens its thread
   await adv.locator('.adv__row', { hasText: '楼道的照明灯' }).click();
@@ -103,7 +103,7 @@ test('volunteer activities: the list pages on, the own tab, and comments on an a
   // the removed picture shows the default one
   await expect(list.locator('.vol__row').nth(4).locator('img')).toHaveAttribute('src', /default_vnle\.png$/);
 
-  await list.locator('.vol__tab', { hasText: '我的活动' }).click();
+  await list.locator('.vol__tabs [role="tab"]', { hasText: '我的活动' }).click();
   await expect(list.locator('.vol__row')).toHaveCount(3);
   await list.locator('.vol__row', { hasText: '邻里守望' }).click();
 

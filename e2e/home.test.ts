@@ -26,7 +26,7 @@ test('party member sees tiles, banners and the feed, and loads a second feed pag
   await expect(h.locator('.vnle-menu__name', { hasText: '党建资讯' })).toBeVisible();
   await expect(h.locator('.vnle-menu__name', { hasText: '更多' })).toBeVisible();
   await expect(h.locator('.vnle-banner__title').first()).toBeVisible();
-  await expect(h.locator('.home__tab', { hasText: '推 荐' })).toBeVisible();
+  await expect(h.locator('.home__tabs [role="tab"]', { hasText: '推 荐' })).toBeVisible();
   await expect(h.locator('.rank-card__item')).toHaveCount(10);
   await expect(page.locator('.vnle-tabbar')).toBeVisible();
   await expect(h.getByText('李明')).toBeVisible();
@@ -36,7 +36,7 @@ test('party member sees tiles, banners and the feed, and loads a second feed pag
   await h.locator('.vnle-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(h.locator('.rank-card__item')).toHaveCount(20);
 
-  await h.locator('.home__tab', { hasText: '精选专题' }).click();
+  await h.locator('.home__tabs [role="tab"]', { hasText: '精选专题' }).click();
   await expect(h.locator('.home__topic').first()).toBeVisible();
   await shot(page, 'home-topics');
 
@@ -55,10 +55,10 @@ test('administrator switches into administration mode and back', async ({ page }
   await expect(h.locator('.vnle-menu__name', { hasText: '重置密码' })).toBeVisible();
   await expect(h.locator('.vnle-menu__name', { hasText: '组织生活管理' })).toBeVisible();
   await expect(h.locator('.vnle-menu__name', { hasText: '邀约日历' })).toHaveCount(0);
-  await expect(h.locator('.home__tab')).toHaveCount(0);
+  await expect(h.locator('.home__tabs [role="tab"]')).toHaveCount(0);
   await shot(page, 'home-admin');
   await h.locator('.home__switch-item', { hasText: '王芳' }).click();
-  await expect(h.locator('.home__tab', { hasText: '推 荐' })).toBeVisible();
+  await expect(h.locator('.home__tabs [role="tab"]', { hasText: '推 荐' })).toBeVisible();
 });
 
 test('visitor has no tab bar and the visitor menu', async ({ page }) => {
@@ -81,7 +81,7 @@ test('sub-district login lands on the menu group 13 home', async ({ page }) => {
   const h = home(page);
   await expect(h.locator('.vnle-menu__name', { hasText: '咨询服务' })).toBeVisible();
   await expect(h.getByText('陈静')).toBeVisible();
-  await expect(h.locator('.home__tab')).toHaveCount(0);
+  await expect(h.locator('.home__tabs [role="tab"]')).toHaveCount(0);
   await expect(page.locator('.vnle-tabbar')).toBeVisible();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('login_key') ?? '{}'));
   expect(stored.member_type).toBe(2);

@@ -88,7 +88,7 @@ test('a platform special topic opens from the home page\'s featured topics', asy
   await signInWith(page, record('20230001'));
   await page.goto('/');
   const home = page.locator('[data-page="pages/index/index"]');
-  await home.locator('.home__tab', { hasText: '精选专题' }).click();
+  await home.locator('.home__tabs [role="tab"]', { hasText: '精选专题' }).click();
   await home.locator('.home__topic').first().click();
   const t = onPage(page, 'pages/subjectMationKx/subjectMationKx');
   await expect(t.locator('.kx-topic__name')).toHaveText('学习贯彻党的二十大精神');

@@ -76,15 +76,15 @@ test('the video page lists stories and the platform\'s website videos', async ({
   await signInAs(page, 0);
   await page.goto('/#/pages/video/video');
   const video = onPage(page, 'pages/video/video');
-  await expect(video.locator('.vnle-tabs__tab')).toHaveText(['推荐', 'Tarvik人物', '红色足迹']);
+  await expect(video.locator('.video-page__subs [role="tab"]')).toHaveText(['推荐', 'Tarvik人物', '红色足迹']);
   await expect(video.locator('.rank-card__item')).toHaveCount(10);
   await shot(page, 'resources-video-stories');
   await video.getByRole('tab', { name: '网站视频' }).click();
   await expect(video.locator('.vnle-kx-video__row').first()).toBeVisible();
   await shot(page, 'resources-video-website');
-  await video.locator('.vnle-tabs__tab', { hasText: '社会·法治' }).click();
+  await video.locator('.video-page__subs [role="tab"]', { hasText: '社会·法治' }).click();
   await expect(video.locator('.vnle-kx-video__row')).toHaveCount(1);
-  await video.locator('.vnle-tabs__tab', { hasText: '新闻·资讯' }).click();
+  await video.locator('.video-page__subs [role="tab"]', { hasText: '新闻·资讯' }).click();
   await expect(video.getByText('暂无内容')).toBeVisible();
 });
 

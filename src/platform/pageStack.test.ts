@@ -106,6 +106,17 @@ describe('page stack', () => {
     expect(w.find('.vnle-tabbar').exists()).toBe(false);
   });
 
+  it('puts each page body in the Tab order as the main region, named by its title when it has one', async () => {
+    const { stack, w } = await host();
+    stack.navigateTo('/pages/b/b');
+    await settle();
+    const bodies = w.findAll('.vnle-page__body');
+    expect(bodies.map((b) => [b.element.tagName, b.attributes('tabindex'), b.attributes('aria-label')])).toEqual([
+      ['MAIN', '0', 'Halvero'],
+      ['MAIN', '0', undefined],
+    ]);
+  });
+
   it('never pops the last page', async () => {
     const { stack } = await host();
     stack.navigateBack(3);

@@ -9,6 +9,8 @@ export const PROFILE_PAGE = '/pages/bases/baseDetail/baseDetail';
 export const SLOT_PAGE = '/pages/bases/baseSecen/baseSecen';
 export const FORM_PAGE = '/pages/bases/baseSecenDetail/baseSecenDetail';
 export const BOOKINGS_PAGE = '/pages/bases/myAppoint/myAppoint';
+/** The two tabs over the base map and the bookings list. */
+export const BASE_TABS = ['基地地图', '我的预约'];
 export const RATE_PAGE = '/pages/bases/baseRate/baseRate';
 export const VISIT_PAGE = '/pages/bases/baseVisitDetail/baseVisitDetail';
 

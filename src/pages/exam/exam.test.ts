@@ -17,7 +17,7 @@ const page = (items: unknown[], totalCount = items.length) => ({ success: true, 
 const papers = (n: number, from = 0) => Array.from({ length: n }, (_, i) => paper(from + i, i % 2));
 const rows = (m: Mounted) => m.page().findAll('.ex__row');
 async function pick(m: Mounted, name: string) {
-  await m.page().findAll('.ex__tab').find((t) => t.text() === name)!.trigger('click');
+  await m.page().findAll('.ex__tabs [role="tab"]').find((t) => t.text() === name)!.trigger('click');
   await m.settle();
 }
 
@@ -25,7 +25,7 @@ describe('exam list', () => {
   it('loads the current exams with badges and times and opens a paper', async () => {
     const m = await mountPage({ url: '/pages/exam/exam', login: LOGIN, setup: (f) => f.reply(PAPERS, page([paper(1, 0), paper(2, 3)])) });
     expect(m.fake.lastRequest(PAPERS)!.data).toEqual({ MaxResultCount: 10, SkipCount: 0, pageIndex: 1 });
-    expect(m.page().find('.ex__tab--on').text()).toBe('正在考试');
+    expect(m.page().find('.ex__tabs [aria-selected="true"]').text()).toBe('正在考试');
     expect(rows(m).map((r) => r.find('.ex__badge').text())).toEqual(['未作答', '已作答']);
     expect(rows(m)[0].text()).toContain('试卷1');
     expect(rows(m)[0].text()).toContain('市委组织部');

@@ -265,7 +265,7 @@ describe('feed', () => {
     let answerRecommend: (() => void) | undefined;
     const m = await home(party);
     m.fake.route(/\/list\/1039\/1$/, () => new Promise((resolve) => (answerRecommend = () => resolve({ statusCode: 200, data: { code: 0, message: '', data: { lists: [{ catid: 1039, id: 99, title: '迟到的推荐', thumb: '' }], pagebar: { count: 1, nowpage: 1, pages: 1 } } } }))));
-    const tabs = m.page().findAll('.home__tab');
+    const tabs = m.page().findAll('.home__tabs [role="tab"]');
     await tabs[0].trigger('click');
     await tabs[1].trigger('click');
     await m.settle();
@@ -287,7 +287,7 @@ describe('feed', () => {
   ])('a refused first page of "%s" shows the message, then "加载失败"', async (tab, path, body, message) => {
     const m = await home(party);
     m.fake.reply(path, body);
-    await m.page().findAll('.home__tab').find((t) => t.text() === tab)!.trigger('click');
+    await m.page().findAll('.home__tabs [role="tab"]').find((t) => t.text() === tab)!.trigger('click');
     await m.settle();
     expect(m.fake.lastModal()?.options).toMatchObject({ content: message, showCancel: false });
     expect(m.text()).toContain('加载失败');

@@ -39,7 +39,7 @@ async function submit(m: Mounted) {
   await m.settle();
 }
 async function showList(m: Mounted) {
-  await m.page().findAll('.van-tab')[1].trigger('click');
+  await m.page().findAll('[role="tab"]')[1].trigger('click');
   await m.settle();
 }
 const listRows = (m: Mounted) => m.page().findAll('.lv__row').map((r) => r.text());
@@ -106,7 +106,7 @@ describe('leave page for a meeting', () => {
     expect(listRows(m)).toHaveLength(23);
     expect(m.text()).toContain('已加载全部');
 
-    await m.page().findAll('.van-tab')[0].trigger('click');
+    await m.page().findAll('[role="tab"]')[0].trigger('click');
     await typeReason(m, '家中有事');
     await submit(m);
     expect(m.fake.lastRequest(M_NEW)!.data).toEqual({ parentInfoId: '7', usersId: 10001, leaveContent: '家中有事' });
@@ -228,7 +228,7 @@ describe('leave page for a training class', () => {
     await m.fire('reachBottom');
     expect(m.fake.requestsTo(C_LIST)).toHaveLength(1);
 
-    await m.page().findAll('.van-tab')[0].trigger('click');
+    await m.page().findAll('[role="tab"]')[0].trigger('click');
     await typeReason(m, '单位值班');
     await submit(m);
     expect(m.fake.requestsTo(M_NEW)).toHaveLength(0);

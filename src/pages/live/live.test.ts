@@ -43,12 +43,12 @@ async function openPlatformTab(f: (fake: FakePlatform) => void) {
       f(fake);
     },
   });
-  await m.page().findAll('.live__tab')[2].trigger('click');
+  await m.page().findAll('.live__tabs [role="tab"]')[2].trigger('click');
   await m.settle();
   return m;
 }
 const subTab = async (m: Awaited<ReturnType<typeof mountPage>>, i: number) => {
-  await m.page().findAll('.live__subtab')[i].trigger('click');
+  await m.page().findAll('.live__subtabs [role="tab"]')[i].trigger('click');
   await m.settle();
 };
 
@@ -173,13 +173,13 @@ describe('members live page', () => {
       f.reply('/Live/PageList', kxPage([kxRow(1, { status: 3 })]));
     });
     await subTab(m, 2);
-    await m.page().findAll('.live__tab')[1].trigger('click');
+    await m.page().findAll('.live__tabs [role="tab"]')[1].trigger('click');
     await m.settle();
     expect(m.page().find('.live__subtabs').exists()).toBe(false);
     expect(m.page().findAll('.vnle-live-card')).toHaveLength(1);
-    await m.page().findAll('.live__tab')[2].trigger('click');
+    await m.page().findAll('.live__tabs [role="tab"]')[2].trigger('click');
     await m.settle();
     expect(m.fake.lastRequest('/Live/PageList')!.data).toMatchObject({ Status: 3, SkipCount: 0 });
-    expect(m.page().find('.live__subtab--on').text()).toBe('往期直播');
+    expect(m.page().find('.live__subtabs [aria-selected="true"]').text()).toBe('往期直播');
   });
 });

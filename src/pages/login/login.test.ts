@@ -38,8 +38,11 @@ describe('login page', () => {
     expect(req.header).toEqual({});
     expect(m.page().find('input.login__card').attributes('placeholder')).toBe('党员卡号/手机号/昵称');
     expect(m.page().find('input.login__password').attributes('type')).toBe('password');
-    await m.page().find('.login__eye').trigger('click');
+    const eye = m.page().find('.login__eye');
+    expect([eye.element.tagName, eye.attributes('type'), eye.attributes('aria-label')]).toEqual(['BUTTON', 'button', '显示密码']);
+    await eye.trigger('click');
     expect(m.page().find('input.login__password').attributes('type')).toBe('text');
+    expect(m.page().find('.login__eye').attributes('aria-label')).toBe('隐藏密码');
   });
 
   it.each([

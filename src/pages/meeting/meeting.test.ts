@@ -64,7 +64,7 @@ describe('meeting list', () => {
   it('shows each tab its own empty text and asks the join counts only once', async () => {
     const m = await open(page([], 0));
     expect(m.page().find('.vnle-list-footer__empty').text()).toBe('暂无数据内容\n请支部管理员及时录入哟');
-    await m.page().findAll('.van-tab')[1].trigger('click');
+    await m.page().findAll('[role="tab"]')[1].trigger('click');
     await m.settle();
     expect(m.fake.lastRequest(LIST)!.data).toMatchObject({ pageIndex: 1, EndMark: true });
     expect(m.page().find('.vnle-list-footer__empty').text()).toBe('暂无内容');

@@ -94,7 +94,7 @@ describe('meeting detail', () => {
     expect(m.text()).toContain('未开始');
     expect(m.text()).toContain('签到类型：');
     expect(blocks(m)).toHaveLength(0);
-    await m.page().findAll('.van-tab')[1].trigger('click');
+    await m.page().findAll('[role="tab"]')[1].trigger('click');
     await m.settle();
     expect(m.text()).toContain('暂无纪要');
   });

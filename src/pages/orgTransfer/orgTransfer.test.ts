@@ -29,7 +29,7 @@ function openTransfer(records: unknown, pages: Record<number, unknown> = {}): Pr
   });
 }
 async function tab(m: Mounted, i: number) {
-  await m.page().findAll('.van-tab')[i].trigger('click');
+  await m.page().findAll('[role="tab"]')[i].trigger('click');
   await m.settle();
 }
 

@@ -59,12 +59,12 @@ describe('class list', () => {
 
   it('a tab tap, also on the selected tab, starts again at page 1 with its number', async () => {
     const m = await mountPage({ url: '/pages/train/train', login: LOGIN, setup: (f) => f.reply(LIST, page([row(1)])) });
-    const tabs = m.page().findAll('.tr__tab');
+    const tabs = m.page().findAll('.tr__tabs [role="tab"]');
     expect(tabs.map((t) => t.text())).toEqual(['正在培训', '我要报名', '历史记录']);
     await tabs[2].trigger('click');
     await m.settle();
     expect(m.fake.lastRequest(LIST)!.data).toMatchObject({ QueryType: 3, SkipCount: 0, pageIndex: 1 });
-    await m.page().findAll('.tr__tab')[2].trigger('click');
+    await m.page().findAll('.tr__tabs [role="tab"]')[2].trigger('click');
     await m.settle();
     expect(m.fake.requestsTo(LIST).map((r) => r.data.QueryType)).toEqual([1, 3, 3]);
     expect(m.text()).toContain('已加载全部');
@@ -74,7 +74,7 @@ describe('class list', () => {
     const m = await mountPage({ url: '/pages/train/train', login: LOGIN, setup: (f) => f.reply(LIST, page([], 0)) });
     expect(m.text()).toContain('暂无内容');
     m.fake.reply(LIST, { success: false, error: { message: '查询失败' } });
-    await m.page().findAll('.tr__tab')[1].trigger('click');
+    await m.page().findAll('.tr__tabs [role="tab"]')[1].trigger('click');
     await m.settle();
     expect(m.fake.lastModal()!.options.content).toBe('查询失败');
     expect(m.text()).toContain('加载失败');

@@ -29,7 +29,7 @@ const wrong = (i: number, over: Record<string, unknown> = {}) => ({
 });
 const page = (items: unknown[], totalCount = items.length) => ({ success: true, result: { items, totalCount } });
 async function showWrong(m: Mounted) {
-  await m.page().findAll('.tx__tab')[1].trigger('click');
+  await m.page().findAll('.tx__tabs [role="tab"]')[1].trigger('click');
   await m.settle();
 }
 
@@ -107,7 +107,7 @@ describe('class exam page', () => {
     });
     await showWrong(m);
     expect(m.text()).toContain('暂无内容');
-    await m.page().findAll('.tx__tab')[0].trigger('click');
+    await m.page().findAll('.tx__tabs [role="tab"]')[0].trigger('click');
     await m.settle();
     expect(m.fake.requestsTo(GET)).toHaveLength(2);
     expect(m.page().findAll('.tx__row')).toHaveLength(1);

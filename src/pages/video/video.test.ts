@@ -25,8 +25,8 @@ function serve(f: FakePlatform) {
 
 const open = (setup = serve) => mountPage({ url: '/pages/video/video', login: MEMBER, setup });
 type M = Awaited<ReturnType<typeof open>>;
-const subTabs = (m: M) => m.page().findAll('.vnle-tabs__tab');
-const topTab = (m: M, label: string) => m.page().findAll('.video-page__top-tab').find((b) => b.text() === label)!;
+const subTabs = (m: M) => m.page().findAll('.video-page__subs [role="tab"]');
+const topTab = (m: M, label: string) => m.page().findAll('.video-page__top [role="tab"]').find((b) => b.text() === label)!;
 const listQuery = (m: M) => m.fake.lastRequest(LIST)!.data;
 
 describe('video page', () => {
@@ -79,7 +79,7 @@ describe('video page', () => {
     await topTab(m, 'Tarvik故事').trigger('click');
     await m.settle();
     expect(m.fake.requestsTo('/categorys/879')).toHaveLength(1);
-    expect(m.page().find('.vnle-tabs__tab--on').text()).toBe('推荐');
+    expect(m.page().find('.video-page__subs [aria-selected="true"]').text()).toBe('推荐');
     expect(m.page().findAll('.rank-card__item')).toHaveLength(3);
   });
 

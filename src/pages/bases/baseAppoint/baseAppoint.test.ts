@@ -58,7 +58,7 @@ describe('base map', () => {
     const m = await open(MAP, ADMIN, (f) => f.reply(/\/bases\/getAll/, { code: '0', message: '不是数字零', data: [base(1, 'x')] }));
     expect(markers(m)).toHaveLength(0);
     expect(m.fake.modals).toHaveLength(0);
-    await m.page().findAll('.base-appoint__tab')[1].trigger('click');
+    await m.page().findAll('.base-appoint__tabs [role="tab"]')[1].trigger('click');
     await m.settle();
     expect(m.fake.topUrl).toBe('/pages/bases/myAppoint/myAppoint');
   });

@@ -36,7 +36,7 @@ async function open(setup?: (f: FakePlatform) => void): Promise<Mounted> {
   return m;
 }
 const tab = async (m: Mounted, name: string) => {
-  await m.page().findAll('.line-page__tab').find((t) => t.text() === name)!.trigger('click');
+  await m.page().findAll('.line-page__tabs [role="tab"]').find((t) => t.text() === name)!.trigger('click');
   await m.settle();
 };
 const bookings = (m: Mounted) => m.page().findAll('.booking-row');

@@ -40,7 +40,7 @@ async function choose(m: Mounted, month: number, day: number) {
   await dayCell(m, month, day).trigger('click');
   await m.settle();
 }
-const planNames = (m: Mounted) => m.page().findAll('.vnle-plans__name').map((n) => n.text());
+const planNames = (m: Mounted) => m.page().findAll('.vnle-plans__names [role="tab"]').map((n) => n.text());
 const slots = (m: Mounted) =>
   m.page().findAll('.vnle-plans__slot').map((s) => [s.find('.vnle-plans__time').text(), s.find('.vnle-plans__what').text()].join(' '));
 const button = (m: Mounted) => m.page().findAll('button').find((b) => b.text() === '立即预约');
@@ -101,13 +101,13 @@ describe('route dates and plans', () => {
 
   it('a full plan is refused with its dialog; another plan goes on to the booking form', async () => {
     const m = await open(new Date(2024, 2, 3, 10));
-    expect(m.page().find('.vnle-plans__name--on').text()).toBe('主题党日满');
+    expect(m.page().find('.vnle-plans__names [aria-selected="true"]').text()).toBe('主题党日满');
     await button(m)!.trigger('click');
     await m.settle();
     expect(alerts(m)).toEqual(['参观场次已满，请重新选择']);
     expect(m.fake.stackPaths).toEqual(['pages/basesNew/lineDate/lineDate']);
 
-    await m.page().findAll('.vnle-plans__name')[1].trigger('click');
+    await m.page().findAll('.vnle-plans__names [role="tab"]')[1].trigger('click');
     await m.settle();
     expect(slots(m)).toEqual(['09:00-11:30 参观纪念馆', '13:00-15:00 现场教学']);
     expect(m.page().find('.vnle-plans__line--single').exists()).toBe(false);
@@ -120,7 +120,7 @@ describe('route dates and plans', () => {
     const m = await open(new Date(2024, 2, 3, 10), '?id=7', (f) => f.reply(PLANS, ok([single, fullDay])));
     expect(slots(m)).toEqual(['09:30-10:30 基地快览']);
     expect(m.page().find('.vnle-plans__line--single').exists()).toBe(true);
-    await m.page().findAll('.vnle-plans__name')[1].trigger('click');
+    await m.page().findAll('.vnle-plans__names [role="tab"]')[1].trigger('click');
     await m.settle();
     expect(m.page().find('.vnle-plans__line--single').exists()).toBe(false);
     expect(m.page().findAll('.vnle-plans__slot')).toHaveLength(2);

@@ -56,7 +56,7 @@ describe('red route detail', () => {
     expect(m.page().findAll('.line-info__pic').map((p) => p.attributes('src'))).toEqual(['https://pics.example/b1.png', 'https://pics.example/b2.png', 'https://pics.example/b3.png']);
     expect(m.page().findAll('.line-info__grade .van-rate__icon--full')).toHaveLength(3);
     // no full-plan tag on the detail
-    expect(m.page().findAll('.vnle-plans__name').map((n) => n.text())).toEqual(['全天经典线路', '半日线路']);
+    expect(m.page().findAll('.vnle-plans__names [role="tab"]').map((n) => n.text())).toEqual(['全天经典线路', '半日线路']);
     expect(m.page().find('.vnle-plans__time').text()).toBe('09:00-11:30');
   });
 

@@ -26,9 +26,9 @@ async function open(volunteer: unknown, setup?: Parameters<typeof mountPage>[0][
   for (let i = 0; i < 50 && !m.wrapper.find('.adv').exists(); i++) await m.settle();
   return m;
 }
-const tabLabels = (m: Mounted) => m.page().findAll('.adv__tab').map((t) => t.text());
+const tabLabels = (m: Mounted) => m.page().findAll('.adv__tabs [role="tab"]').map((t) => t.text());
 async function tab(m: Mounted, label: string) {
-  const t = m.page().findAll('.adv__tab').find((x) => x.text() === label)!;
+  const t = m.page().findAll('.adv__tabs [role="tab"]').find((x) => x.text() === label)!;
   await t.trigger('click');
   await m.settle();
 }
@@ -53,7 +53,7 @@ describe('consultation page', () => {
   ])('is_volunteer %j shows %i tabs and asks for nothing at opening', async (v, n) => {
     const m = await open(v);
     expect(tabLabels(m)).toEqual(['咨询类别', '我的咨询', '我的回复', '咨询列表'].slice(0, n));
-    expect(m.page().find('.adv__tab--on').text()).toBe('咨询类别');
+    expect(m.page().find('.adv__tabs [aria-selected="true"]').text()).toBe('咨询类别');
     expect(m.text()).toContain('生活服务');
     expect(m.text()).toContain('诉求服务');
     expect(m.text()).toContain('咨询人：');

@@ -142,7 +142,7 @@ describe('fund applications list', () => {
       f.reply(/applyForMe/, ok([app(1)]));
       f.reply(/waitCheckList/, ok([]));
     });
-    await m.page().findAll('.funds-list__tab').find((t) => t.text() === '待审经费列表')!.trigger('click');
+    await m.page().findAll('.funds-list__tabs [role="tab"]').find((t) => t.text() === '待审经费列表')!.trigger('click');
     await m.settle();
     expect(m.fake.lastRequest('/work/waitCheckList')!.data).toEqual({ page: 1, limit: 10 });
     expect(rows(m)).toHaveLength(0);

@@ -18,7 +18,7 @@ async function open(setup: Parameters<typeof mountPage>[0]['setup']) {
 }
 const rows = (m: Mounted) => m.page().findAll('.vol__row');
 async function tab(m: Mounted, i: number) {
-  await m.page().findAll('.vol__tab')[i].trigger('click');
+  await m.page().findAll('.vol__tabs [role="tab"]')[i].trigger('click');
   await m.settle();
 }
 
@@ -27,8 +27,8 @@ describe('volunteer activities', () => {
 
   it('opens on "活动列表" (GET page 1 of 10) and a row opens the detail by its aid', async () => {
     const m = await open((f) => f.reply(ALL, ok(acts(2))));
-    expect(m.page().findAll('.vol__tab').map((t) => t.text())).toEqual(['活动列表', '我的活动']);
-    expect(m.page().find('.vol__tab--on').text()).toBe('活动列表');
+    expect(m.page().findAll('.vol__tabs [role="tab"]').map((t) => t.text())).toEqual(['活动列表', '我的活动']);
+    expect(m.page().find('.vol__tabs [aria-selected="true"]').text()).toBe('活动列表');
     expect(m.fake.lastRequest(ALL)).toMatchObject({ method: 'GET', data: { page: 1, limit: 10 } });
     expect(rows(m).map((r) => r.text())).toEqual(['活动1时间：2024-05-01 至 2024-05-31', '活动2时间：2024-05-01 至 2024-05-31']);
     expect(rows(m)[0].find('img').attributes('loading')).toBe('lazy');
