@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pageList } from '@/app/pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const roots = ['src', 'hybrid', 'devserver'];
@@ -86,6 +87,26 @@ function area(file: string): string | null {
   return m ? m[1] : null;
 }
 
+/** The folder of each listed page, e.g. src/pages/admin/adminLeaveList. */
+const pageFolders = [...new Set(pageList.map((p) => 'src/' + dirname(p.path)))];
+
+/** The page folder a file sits in, if any; files at an area's top level belong to none. */
+export function pageFolderOf(file: string, folders: string[] = pageFolders): string | null {
+  return folders.find((folder) => file.startsWith(folder + '/')) ?? null;
+}
+
+/** Imports that reach into a page folder from outside it. */
+export function pageFolderCrossings(graph: Map<string, string[]>, folders: string[] = pageFolders): string[] {
+  const crossings: string[] = [];
+  for (const [file, targets] of graph) {
+    for (const target of targets) {
+      const into = pageFolderOf(target, folders);
+      if (into && into !== pageFolderOf(file, folders)) crossings.push(`${file} -> ${target}`);
+    }
+  }
+  return crossings;
+}
+
 describe('import checks', () => {
   it('reads static, re-export, side-effect, lazy and style imports but not comments', () => {
     const text = [
@@ -114,6 +135,21 @@ describe('import checks', () => {
     expect(circles(graph)).toEqual([['a', 'b', 'c']]);
   });
 
+  it('tells an import into another page folder from one at the area top level', () => {
+    const folders = ['src/pages/a/list', 'src/pages/a/info', 'src/pages/a/list2'];
+    const graph = new Map([
+      ['src/pages/a/info/info.vue', ['src/pages/a/list/Row.vue', 'src/pages/a/shared.ts', 'src/pages/a/info/part.ts']],
+      ['src/pages/a/list2/list2.test.ts', ['src/pages/a/list/list.vue']],
+      ['src/pages/a/list/list.vue', ['src/pages/a/list/Row.vue', 'src/pages/a/shared.ts']],
+      ['src/pages/a/shared.ts', ['src/pages/a/info/part.ts']],
+    ]);
+    expect(pageFolderCrossings(graph, folders)).toEqual([
+      'src/pages/a/info/info.vue -> src/pages/a/list/Row.vue',
+      'src/pages/a/list2/list2.test.ts -> src/pages/a/list/list.vue',
+      'src/pages/a/shared.ts -> src/pages/a/info/part.ts',
+    ]);
+  });
+
   const graph = importGraph();
 
   it('has no import circle in the app, the embedded pages or the stand-in servers', () => {
@@ -132,5 +168,9 @@ describe('import checks', () => {
       }
     }
     expect(crossings).toEqual([]);
+  });
+  it('keeps each page folder to its own pages: shared files sit at the area top level', () => {
+    expect(pageFolders).toContain('src/pages/admin/adminLeaveList');
+    expect(pageFolderCrossings(graph)).toEqual([]);
   });
 });

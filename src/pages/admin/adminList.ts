@@ -1,4 +1,4 @@
-// Pieces shared by the admin list pages (teachers, training, meetings).
+// Pieces shared by the admin list pages (teachers, bookings, training, meetings).
 import type { Ref } from 'vue';
 import { platform } from '@/platform';
 import { $base } from '@/common/base';
@@ -18,22 +18,36 @@ export function pageRefused(res: unknown, failedText: Ref<string>): boolean {
   return true;
 }
 
-/** Asks `question`, then deletes through `url`; `busy` keeps a second tap from sending twice. */
-export async function confirmDelete(busy: Ref<boolean>, question: string, url: string, done: () => void): Promise<void> {
+export interface AdminSend {
+  method: 'POST' | 'DELETE';
+  url: string;
+  data: Record<string, unknown>;
+}
+
+/**
+ * Asks `question`, then sends; a success shows `doneText` and calls `done`, a refusal shows the
+ * platform's text. `busy` keeps a second tap from sending twice.
+ */
+export async function confirmSend(busy: Ref<boolean>, question: string, send: AdminSend, doneText: string, done: () => void): Promise<void> {
   if (busy.value) return;
   const answer = await platform.showModal({ content: question });
   if (!answer.confirm) return;
   busy.value = true;
   await $base.request<ResultEnvelope<unknown>>({
     web: 'kx',
-    method: 'DELETE',
-    url,
-    data: {},
+    method: send.method,
+    url: send.url,
+    data: send.data,
     sCallback: (res) => {
       if (!kxOk(res)) return void alert(kxError(res));
-      void alert('删除成功');
+      void alert(doneText);
       done();
     },
   });
   busy.value = false;
+}
+
+/** Asks `question`, then deletes through `url`. */
+export function confirmDelete(busy: Ref<boolean>, question: string, url: string, done: () => void): Promise<void> {
+  return confirmSend(busy, question, { method: 'DELETE', url, data: {} }, '删除成功', done);
 }

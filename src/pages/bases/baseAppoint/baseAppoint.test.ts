@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { mountPage, type Mounted } from '~test/mount';
+import { mountPage, preloadPages, type Mounted } from '~test/mount';
 import { $base } from '@/common/base';
 import VnleMap from '@/components/vnleMap/vnleMap.vue';
 import type { MapMarker } from '@/components/vnleMap/types';
@@ -65,7 +65,7 @@ describe('base map', () => {
 });
 
 describe('base profile', () => {
-  beforeAll(() => import('../baseDetail/baseDetail.vue'));
+  beforeAll(() => preloadPages(PROFILE));
   const detail = (over: Record<string, unknown> = {}) => ({
     id: 3,
     name: '纪念馆',

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { mountPage, type Mounted } from '~test/mount';
+import { mountPage, preloadPages, type Mounted } from '~test/mount';
 import { thirtyDayWindow } from '../oldBases';
 
 const SLOTS = '/pages/bases/baseSecen/baseSecen';
@@ -96,7 +96,7 @@ describe('slot page', () => {
 });
 
 describe('slot booking form', () => {
-  beforeAll(() => import('../baseSecenDetail/baseSecenDetail.vue'));
+  beforeAll(() => preloadPages(FORM));
 
   const slot = (over: Record<string, unknown> = {}) => ({ id: 31, date: '2026-11-03', start_time: '09:00', end_time: '10:30', scene: 2, max_person: 5, ...over });
   const members = Array.from({ length: 6 }, (_, i) => ({ uid: 100 + i, username: '成员' + i }));

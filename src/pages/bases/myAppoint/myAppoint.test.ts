@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { mountPage, type Mounted } from '~test/mount';
+import { mountPage, preloadPages, type Mounted } from '~test/mount';
 import { $base } from '@/common/base';
 import { bookingTag } from './bookingStates';
 
@@ -136,7 +136,7 @@ describe('base bookings', () => {
 });
 
 describe('base rating', () => {
-  beforeAll(() => import('../baseRate/baseRate.vue'));
+  beforeAll(() => preloadPages(RATE));
 
   const star = (m: Mounted, row: number, n: number) => m.page().findAll('.base-rate__row')[row].findAll('.van-rate__item')[n - 1];
   const submit = async (m: Mounted) => {
@@ -165,7 +165,7 @@ describe('base rating', () => {
 });
 
 describe('visit detail', () => {
-  beforeAll(() => import('../baseVisitDetail/baseVisitDetail.vue'));
+  beforeAll(() => preloadPages(VISIT));
 
   const detail = (status: unknown) => ({
     ...booking(9, status),

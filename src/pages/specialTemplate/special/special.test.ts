@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll } from 'vitest';
-import { mountPage } from '~test/mount';
+import { mountPage, preloadPages } from '~test/mount';
 import type { FakePlatform } from '~test/fakePlatform';
 
 const MEMBER = { token: 'tk-m', member_type: 1, uid: 7, unionid: 'union-7', openid: 'open-7', nickname: '李明' };
@@ -101,7 +101,7 @@ const rank = (n: number, start = 1) =>
   }));
 
 describe('campaign ranking page', () => {
-  beforeAll(() => import('../specialRank/specialRank.vue'));
+  beforeAll(() => preloadPages('/pages/specialTemplate/specialRank/specialRank'));
   const RANK_URL = '/pages/specialTemplate/specialRank/specialRank?id=30';
 
   it('selects "排行榜" first and pages the ranking by 10 until a page is empty', async () => {
@@ -153,7 +153,7 @@ describe('campaign ranking page', () => {
 });
 
 describe('campaign topic pages opened with a topic that does not exist', () => {
-  beforeAll(() => Promise.all([import('./special.vue'), import('../specialRank/specialRank.vue')]));
+  beforeAll(() => Promise.all([import('./special.vue'), preloadPages('/pages/specialTemplate/specialRank/specialRank')]));
 
   it.each([
     ['special/special', 200, { code: 1, message: '栏目不存在', data: null }, '栏目不存在'],

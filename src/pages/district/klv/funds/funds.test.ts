@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { mountPage, type Mounted } from '~test/mount';
+import { mountPage, preloadPages, type Mounted } from '~test/mount';
 import { splitOpinion, statusText } from '../fundStates';
 
 const FORM = '/pages/district/klv/funds/funds';
@@ -109,7 +109,7 @@ describe('fund application form', () => {
 });
 
 describe('fund applications list', () => {
-  beforeAll(() => import('../fundsList/fundsList.vue'));
+  beforeAll(() => preloadPages(LIST));
   const rows = (m: Mounted) => m.page().findAll('.funds-list__row');
 
   it('shows own applications with tag and status text, pages by 10 and opens a detail', async () => {
@@ -156,7 +156,7 @@ describe('fund applications list', () => {
 });
 
 describe('fund application detail', () => {
-  beforeAll(() => import('../fundsDetail/fundsDetail.vue'));
+  beforeAll(() => preloadPages(DETAIL));
 
   it('shows the fields and the three review stages in order, with texts and times', async () => {
     const a = app(7, { status: 3, opinion_one: '同意#2026-12-01 09:00', opinion_two: '经费#合理#2026-12-02 10:00', opinion_end: '同意拨付' });

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { chipStyle, rowButtons, scoreText, statusText, timePairError, wordListFor, type Side } from './lifecycle';
-import { codeTitles, detailScoreText, levelTitle, noticeMark, noticeOf } from './notice';
+import { chipStyle, rowButtons, scoreText, statusText, timePairError, wordListFor, type Side } from './invitationLifecycle';
+import { codeTitles, detailScoreText, levelTitle, noticeMark, noticeOf } from './invitationNotice';
 import type { InvitationRow } from '@/types/invitation';
 
 const row = (status: unknown, extra: Partial<InvitationRow> = {}): InvitationRow => ({ id: 'x', status: status as number, ...extra });

@@ -6,7 +6,7 @@ import { keysetQuery, keysetResult, offsetQuery, offsetResult, type PageContext,
 import { platformTime } from '@/common/dates';
 import { SHORT_PAGE_ENDS, kxError, kxOk, kxPage } from '@/common/kx';
 import { alert } from '@/common/messages';
-import { leaveStatusText, type LeaveKind } from './labels';
+import { leaveStatusText, type LeaveKind } from './leaveLabels';
 import type { LeaveRequest } from '@/types/branchLife';
 import type { ClassLeaveAudit, LeaveDecisionStatus, MeetingLeaveAudit } from '@/types/branchAdmin';
 import type { OffsetPage, ResultEnvelope } from '@/types/envelopes';

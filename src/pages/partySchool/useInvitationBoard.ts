@@ -8,7 +8,7 @@ import { platform } from '@/platform';
 import type { MessageEnvelope, RecordPage } from '@/types/envelopes';
 import type { InvitationRow, RescheduleRequest } from '@/types/invitation';
 import type { DictItem } from '@/types/partySchool';
-import { accepted, loadDict } from '../school';
+import { accepted, loadDict } from './school';
 import {
   CANCEL_URL,
   CONFIRM_URL,
@@ -29,7 +29,7 @@ import {
   toMinute,
   wordListFor,
   type Side,
-} from './lifecycle';
+} from './invitationLifecycle';
 
 export interface ShownRow extends InvitationRow {
   statusText: string;

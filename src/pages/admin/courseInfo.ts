@@ -1,7 +1,7 @@
 // Pieces shared by the class and course detail pages of training admin.
 import { reactive, ref } from 'vue';
 import { onUnload } from '@/platform';
-import { signInAddress } from '../trainCourses';
+import { signInAddress } from './trainCourses';
 import type SignInCode from './SignInCode.vue';
 
 /** The sign-in code popup of a course: open it for a course and draw once the popup is on screen. */
