@@ -42,7 +42,7 @@ const WATCH_TABS = `(() => {
   let pending = false;
   const check = () => {
     if (pending || window.__tabsAt || document.getElementById('splash')) return;
-    const tabs = Array.from(document.querySelectorAll('.home__tab'));
+    const tabs = Array.from(document.querySelectorAll('.home__tabs [role="tab"]'));
     const shown = (name) => tabs.some((el) => el.textContent.includes(name) && el.getBoundingClientRect().height > 0);
     if (!shown('推 荐') || !shown('精选专题')) return;
     pending = true;

@@ -30,7 +30,7 @@ test('the page names every script and stylesheet of the home’s first render, s
   page.on('response', (res) => codings.set(new URL(res.url()).pathname, res.headers()['content-encoding']));
   await signInAs(page, 0);
   await page.goto('/');
-  await expect(page.locator('.home__tab', { hasText: '精选专题' })).toBeVisible();
+  await expect(page.locator('.home__tabs [role="tab"]', { hasText: '精选专题' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   const code = [...new Set(asked.filter((p) => /\.(js|css)$/.test(p)))];
   expect(code.length).toBeGreaterThan(1);
