@@ -3,12 +3,24 @@ import { dayFromToday, resetServer, signInAs } from './helpers';
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
 
-/** Sources of the pictures under `scope` that did not load. */
+/** Sources of the pictures under `scope` that did not load, once each has loaded or failed. */
 async function brokenPictures(page: Page, scope: string): Promise<string[]> {
-  await page.waitForLoadState('networkidle');
-  return page
-    .locator(`${scope} img`)
-    .evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.getAttribute('src') ?? ''));
+  // a lazy picture starts only once its tile is laid out, so wait for each one's own outcome
+  return page.locator(`${scope} img`).evaluateAll(async (imgs) => {
+    const pics = imgs as HTMLImageElement[];
+    await Promise.all(
+      pics.map((i) =>
+        i.complete && i.naturalWidth > 0
+          ? null
+          : new Promise((done) => {
+              i.addEventListener('load', done, { once: true });
+              i.addEventListener('error', done, { once: true });
+              setTimeout(done, 10000);
+            }),
+      ),
+    );
+    return pics.filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.getAttribute('src') ?? '');
+  });
 }
 
 test.beforeEach(async ({ page }) => {
