@@ -11,7 +11,7 @@ const Host = defineComponent({
   },
   template: `<div>
     <span class="go" role="button" v-pressable @click="presses++">搜索<b class="inner">!</b></span>
-    <span class="kept" role="link" tabindex="-1" v-pressable>x</span>
+    <span class="kept" role="link" tabindex="-1" v-pressable @click="presses += 10">x</span>
   </div>`,
 });
 
@@ -31,6 +31,15 @@ describe('v-pressable', () => {
     const w = mount(Host);
     await w.find('.go').trigger('keydown', { key });
     expect(w.vm.presses).toBe(times);
+  });
+
+  it.each([
+    ['Enter', 10],
+    [' ', 0],
+  ])('a link answers "%s" with %i', async (key, presses) => {
+    const w = mount(Host);
+    await w.find('.kept').trigger('keydown', { key });
+    expect(w.vm.presses).toBe(presses);
   });
 
   it('Space does not scroll the page; a key meant for something inside is left alone', async () => {

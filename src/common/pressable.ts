@@ -1,12 +1,15 @@
 import type { Directive } from 'vue';
 
-/** Enter and Space press what the element's click does, as they would a real button. */
+/** Enter (and Space, but not on a link) presses what the element's click does, as on a real button. */
 function onKey(event: KeyboardEvent): void {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
-  if (event.target !== event.currentTarget) return;
+  const el = event.currentTarget as HTMLElement;
+  // a link answers Enter only; Space keeps scrolling the page, as on a real link
+  const space = event.key === ' ' && el.getAttribute('role') !== 'link';
+  if (event.key !== 'Enter' && !space) return;
+  if (event.target !== el) return;
   // Space would scroll the page instead
   event.preventDefault();
-  (event.currentTarget as HTMLElement).click();
+  el.click();
 }
 
 /**
