@@ -27,11 +27,22 @@ const MAIN_PAGES = [
   'pages/reminder/reminder',
 ];
 
+/** Pages with a calendar or star ratings, where the roles need the most help. */
+const RATING_AND_CALENDAR_PAGES = [
+  'pages/bases/baseSecen/baseSecen?bid=3',
+  'pages/basesNew/lineDate/lineDate?id=3&type=',
+  'pages/partySchool/invitationCalendar/invitationCalendar?id=lec-1',
+  'pages/bases/baseRate/baseRate?id=7',
+  'pages/evaluation/evaluation?id=7',
+  'pages/partySchool/lecturerInfo/lecturerInfo?id=lec-1',
+  'pages/basesNew/basesEntry/basesEntry',
+];
+
 const ACCOUNTS = [
-  { name: 'member', seed: 0 },
-  { name: 'administrator', seed: 1 },
-  { name: 'visitor', seed: 2 },
-  { name: 'sub-district account', seed: 3 },
+  { name: 'member', seed: 0, more: RATING_AND_CALENDAR_PAGES },
+  { name: 'administrator', seed: 1, more: [] },
+  { name: 'visitor', seed: 2, more: [] },
+  { name: 'sub-district account', seed: 3, more: [] },
 ];
 
 interface Finding {
@@ -74,7 +85,7 @@ for (const account of ACCOUNTS) {
     await resetServer(page);
     await signInAs(page, account.seed);
     const report: Record<string, Finding[]> = {};
-    for (const path of MAIN_PAGES) {
+    for (const path of [...MAIN_PAGES, ...account.more]) {
       await open(page, path);
       const shown = await page.locator('.vnle-page--top').getAttribute('data-page');
       const found = await findings(page);

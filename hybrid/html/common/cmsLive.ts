@@ -109,6 +109,9 @@ export function mountCmsLive(root: HTMLElement, host: CmsLiveHost, variant: CmsL
 
   // --- the page's parts ------------------------------------------------------------------
   const content = el(doc, 'div', 'lv-content');
+  // the page scrolls inside this box: let the keyboard reach it
+  content.tabIndex = 0;
+  content.setAttribute('aria-label', doc.title);
   const top = el(doc, 'img', 'lv-top');
   top.alt = '';
   top.hidden = true;

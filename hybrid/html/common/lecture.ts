@@ -135,6 +135,9 @@ export function mountLecture(root: HTMLElement, host: LectureHost, variant: Lect
 
   // --- the page's parts ------------------------------------------------------------------
   const content = el(doc, 'div', 'lv-content lc');
+  // the page scrolls inside this box: let the keyboard reach it
+  content.tabIndex = 0;
+  content.setAttribute('aria-label', doc.title);
   const box = el(doc, 'div', 'lv-player-box');
   const playerEl = el(doc, 'div', 'lv-player');
   const cover = el(doc, 'div', 'lv-cover');

@@ -87,6 +87,36 @@ describe('slot page', () => {
     expect(modalTexts(m)).toEqual(['请选择预约场次']);
   });
 
+  it('reads to a screen reader as a month of day buttons, the closed ones disabled, and a keyboard picks a slot', async () => {
+    const m = await openOn();
+    // the first month's name is the header's; later ones carry their own
+    const months = m.page().findAll('.van-calendar__days');
+    expect(months.map((x) => [x.attributes('role'), x.attributes('aria-label')])).toEqual([
+      ['group', undefined],
+      ['group', '2026年12月'],
+    ]);
+    expect(m.page().findAll('[role="grid"], [role="gridcell"]')).toHaveLength(0);
+    expect([cell(m, 0, 3), cell(m, 0, 4), cell(m, 0, 6)].map((c) => [c.attributes('role'), c.attributes('aria-disabled')])).toEqual([
+      ['button', 'false'],
+      ['button', 'true'],
+      ['button', 'true'],
+    ]);
+    expect(m.page().find('.van-calendar__body').attributes()).toMatchObject({ tabindex: '0', 'aria-label': '预约日期' });
+
+    await choose(m, 0, 3);
+    expect(cell(m, 0, 3).attributes('aria-pressed')).toBe('true');
+    const rows = m.page().findAll('.base-secen__slot');
+    expect(rows.map((r) => [r.attributes('role'), r.attributes('tabindex'), r.attributes('aria-disabled')])).toEqual([
+      ['radio', '0', 'false'],
+      ['radio', '0', 'true'],
+    ]);
+    await rows[1].trigger('keydown', { key: ' ' });
+    expect(rows[1].attributes('aria-checked')).toBe('false');
+    await rows[0].trigger('keydown', { key: ' ' });
+    expect(rows[0].attributes('aria-checked')).toBe('true');
+    expect(rows[0].classes()).toContain('base-secen__slot--on');
+  });
+
   it('says so when the day turns out closed', async () => {
     const m = await openOn((f) => f.reply(/getBasesSceneAllByDate/, ok({ is_close: true, list: slots })));
     await choose(m, 0, 3);

@@ -77,6 +77,20 @@ describe('received route bookings', () => {
     expect(m.fake.lastRequest(LIST)!.data).toEqual({ page: 1, limit: 10, state: '' });
   });
 
+  it('the keyboard opens the filter, a list of states "状态筛选" with the chosen one selected, and picks one', async () => {
+    const m = await open();
+    const line = m.page().find('.received__filter-line');
+    expect(line.attributes()).toMatchObject({ tabindex: '0', 'aria-expanded': 'false' });
+    await line.trigger('keydown', { key: 'Enter' });
+    expect(line.attributes('aria-expanded')).toBe('true');
+    expect(m.page().find('.received__filters').attributes()).toMatchObject({ role: 'listbox', 'aria-label': '状态筛选' });
+    const items = m.page().findAll('.received__filter-item');
+    expect(items.filter((i) => i.attributes('aria-selected') === 'true').map((i) => i.text())).toEqual(['全部']);
+    await items.find((i) => i.text() === '待审')!.trigger('keydown', { key: ' ' });
+    await m.settle();
+    expect(m.fake.lastRequest(LIST)!.data).toEqual({ page: 1, limit: 10, state: 0 });
+  });
+
   it('"通过" asks first, then sends decision 1 with an empty mark, shows "已经通过" and reloads', async () => {
     const m = await open();
     await rows(m)[0].findAll('button')[1].trigger('click');

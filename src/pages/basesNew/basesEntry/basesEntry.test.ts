@@ -75,6 +75,26 @@ describe('bases entry', () => {
     }
   });
 
+  it('a keyboard reaches and opens the list heads and the bases; a base reads its stars as "推荐星级 5星"', async () => {
+    const m = await open((f) => {
+      f.reply(BASES, ok(page(baseRows(2))));
+      f.reply(ROUTES, ok(routeRows(2)));
+    });
+    expect(bases(m)[0].find('.van-rate').attributes()).toMatchObject({ role: 'img', 'aria-label': '推荐星级 5星' });
+    const cases: Array<[() => ReturnType<Mounted['page']>, string]> = [
+      [() => m.page().findAll('.bases-entry__head')[1], '/pages/basesNew/baseList/baseList'],
+      [() => bases(m)[1], '/pages/basesNew/baseInfo/baseInfo?id=2'],
+    ];
+    for (const [target, url] of cases) {
+      expect(target().attributes('tabindex')).toBe('0');
+      await target().trigger('keydown', { key: 'Enter' });
+      await m.settle();
+      expect(m.fake.topUrl).toBe(url);
+      m.fake.navigateBack();
+      await m.settle();
+    }
+  });
+
   it('each section fails on its own', async () => {
     const m = await open((f) => {
       f.reply(BASES, { code: 1, message: '基地列表维护中' });
