@@ -68,7 +68,7 @@ export function campaignArticle(it: CmsItem): CmsArticle {
     news_type: it.news_type,
     title: it.title,
     full_path: `专题/${it.catname ?? ''}`,
-    content: pictures.length ? '' : `<p>${it.title}。</p><p>欢迎为你喜爱的作品投上一票，每件作品每人可投一票。</p><p><img src="${it.thumb}"></p>`,
+    content: pictures.length ? '' : `<p>${it.title}。</p><p>欢迎为你喜爱的作品投上一票，每件作品每人可投一票。</p><p><img src="${it.thumb}" alt="${it.title}"></p>`,
     description: pictures.length ? `${it.title}，一组图片记录家乡的变化。` : '',
     videourl: '',
     audiourl: '',

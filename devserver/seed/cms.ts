@@ -124,7 +124,7 @@ export const seedArticleExtras: Record<number, Partial<CmsArticle>> = {
     full_path: '党建资讯/时政要闻',
     content:
       '<p>冬训期间，各党支部将组织党员集中学习，开展专题研讨和志愿服务。</p>' +
-      `<p><img src="${pic(1)}" width="1200" style="width:1200px"></p>` +
+      `<p><img src="${pic(1)}" width="1200" style="width:1200px" alt="冬训集中学习现场"></p>` +
       '<p>各单位要把冬训与日常工作结合起来，确保学有所获、学以致用。</p>',
     description: '冬训工作全面启动。',
     allow_comment: 1,

@@ -73,7 +73,7 @@ export const mediaItems: MediaSeedItem[] = [
       full_path: '视频课程/微党课',
       description:
         `<p>${title}，由市委党校讲师主讲。</p>` +
-        `<p><img src="${pic(i + 3)}" width="900"></p>` +
+        `<p><img src="${pic(i + 3)}" width="900" alt="${title}课堂现场"></p>` +
         '<p>课程要点：<br>一、把握基本要求；<br>二、结合支部实际；<br>三、抓好落实见效。</p>',
       allow_comment: 1,
     },
