@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { useDevServer } from '../testServer';
 import { CAPTCHA_ANSWER, SMS_CODE } from '../seed/account';
 
 const APP = '/new/api/v1/tmb';
 const KX = '/kx/api/services/app/';
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 async function call(path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(base + path, {
+  const res = await fetch(server.base + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -87,7 +78,7 @@ describe('sign-in stand-in', () => {
 
 describe('SMS-code stand-in', () => {
   it('draws a captcha and sends an SMS only for its answer', async () => {
-    const pic = await fetch(base + '/kx/api/TokenAuth/VierificationCode?codeId=17');
+    const pic = await fetch(server.base + '/kx/api/TokenAuth/VierificationCode?codeId=17');
     expect(pic.headers.get('content-type')).toBe('image/svg+xml');
     expect(await pic.text()).toContain('<svg');
     const bad = await call(KX + 'User/SendPhoneVierifCode', { ImageCode: 'nope', ImageCodeId: 1, phoneNumber: '13800000001' });
@@ -120,7 +111,7 @@ describe('SMS-code stand-in', () => {
     const bind = await sms('13900000010');
     expect((await call(KX + 'User/PhoneNumberConfirmed', { codeId: bind, code: SMS_CODE, phoneNumber: '13900000011' }, auth)).status).toBe(500);
     expect((await call(KX + 'User/PhoneNumberConfirmed', { codeId: bind, code: SMS_CODE, phoneNumber: '13900000010' }, auth)).body.success).toBe(true);
-    const info = await fetch(base + KX + 'PartyMemberService/GetBigDataPartyMemberInfo', { headers: auth });
+    const info = await fetch(server.base + KX + 'PartyMemberService/GetBigDataPartyMemberInfo', { headers: auth });
     expect((await info.json()).result.phone).toBe('13900000010');
   });
 });

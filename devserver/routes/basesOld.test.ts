@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 // slot ids: base × 10000 + days ahead × 10 + slot; tomorrow's first slot of base 1 is open, its second full
 const OPEN = 10010;
@@ -32,7 +23,7 @@ describe('visit booking stand-in input checks', () => {
     ['a full slot, before the telephone', { id: FULL, tel: '', uid_arr: [] }, 1, '参观场次已满，请重新选择'],
     ['a slot on a closed day', { id: 10050, tel: '13800000001', uid_arr: [] }, 1, '场次不存在'],
   ])('%s', async (_, body, code, message) => {
-    const res = await fetch(base + '/new/api/v1/tmb/basesOrder/place', {
+    const res = await fetch(server.base + '/new/api/v1/tmb/basesOrder/place', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', token: 'tok-admin-0002' },
       body: JSON.stringify({ narrator: 1, ...body }),

@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 // meeting leaves 404 and 405 wait for a decision; 401 has one
 describe('meeting-leave decision stand-in input checks', () => {
@@ -26,7 +17,7 @@ describe('meeting-leave decision stand-in input checks', () => {
     ['an unknown leave among them', { offWorkIds: [404, 99999], offWorkStatus: 1 }, '请假申请不存在'],
     ['a decided leave among them', { offWorkIds: [404, 401], offWorkStatus: 1 }, '该请假申请已审批'],
   ])('%s', async (_, body, refusal) => {
-    const res = await fetch(base + '/kx/api/services/app/PartyMeetingService/AuditUsersOffWork', {
+    const res = await fetch(server.base + '/kx/api/services/app/PartyMeetingService/AuditUsersOffWork', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer kx-admin-0002' },
       body: JSON.stringify(body),

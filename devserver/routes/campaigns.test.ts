@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 import { rankers } from './campaigns';
 import { ok } from '../answers';
 
 const MEMBER = { token: 'tok-member-0001', 'Content-Type': 'application/json' };
 const ADMIN = { token: 'tok-admin-0002', 'Content-Type': 'application/json' };
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 const app = '/new/api/v1/tmb';
-const get = async (path: string, headers = MEMBER) => (await fetch(base + path, { headers })).json();
-const post = async (path: string, body: unknown, headers = MEMBER) => (await fetch(base + path, { method: 'POST', headers, body: JSON.stringify(body) })).json();
+const get = async (path: string, headers = MEMBER) => (await fetch(server.base + path, { headers })).json();
+const post = async (path: string, body: unknown, headers = MEMBER) => (await fetch(server.base + path, { method: 'POST', headers, body: JSON.stringify(body) })).json();
 
 describe('voting campaign stand-in', () => {
   it('serves the topic with tabs, its lists and details through the CMS relay', async () => {

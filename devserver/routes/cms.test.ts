@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 const SIGNED = { 'X-Key': 'k', 'X-Signature': 's', 'X-Token': 't' };
 const AUTH = Buffer.from(JSON.stringify({ userid: 'u-1', uid: 1, username: '李明', useravatar: '' })).toString('base64');
@@ -30,7 +21,7 @@ describe('comment stand-in input checks', () => {
     ['a reply to no comment', { reply: 99999 }, SIGNED, 200, 1, '回复的评论不存在'],
     ['no signature headers', {}, {}, 403, 403, '签名验证失败'],
   ])('%s', async (_, change, headers, status, code, message) => {
-    const res = await fetch(base + '/comment/api/comment/add', {
+    const res = await fetch(server.base + '/comment/api/comment/add', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify({ ...COMMENT, ...change }),

@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
 const APP = '/new/api/v1/tmb/volunteer/';
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 async function post(path: string, body: unknown) {
-  const res = await fetch(base + APP + path, {
+  const res = await fetch(server.base + APP + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', token: 'tok-klv-0004' },
     body: JSON.stringify(body),

@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
 const SERVICE = '/kx/api/services/app/ExamPaperService/';
 const AUTH = { Authorization: 'Bearer kx-member-0001', 'Content-Type': 'application/json' };
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 async function call(method: string, query = '', body?: unknown) {
-  const res = await fetch(base + SERVICE + method + query, { method: body ? 'POST' : 'GET', headers: AUTH, body: body ? JSON.stringify(body) : undefined });
+  const res = await fetch(server.base + SERVICE + method + query, { method: body ? 'POST' : 'GET', headers: AUTH, body: body ? JSON.stringify(body) : undefined });
   return { status: res.status, body: await res.json() };
 }
 type Q = { id: number; type: number; examPaperAnswer: Array<{ id: string }> };

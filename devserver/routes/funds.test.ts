@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 const FULL = { title: '七一主题党日', act_persons: '30', price: '1200', info: '7月1日 社区活动室' };
 
@@ -27,7 +18,7 @@ describe('activity-fund stand-in input checks', () => {
     ['a missing amount', { price: undefined }, 1, '请输入申请金额'],
     ['no details', { info: ' ' }, 1, '请输入活动时间、地点等详细信息'],
   ])('%s', async (_, change, code, message) => {
-    const res = await fetch(base + '/new/api/v1/tmb/work/fundApplication', {
+    const res = await fetch(server.base + '/new/api/v1/tmb/work/fundApplication', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', token: 'tok-klv-0004' },
       body: JSON.stringify({ ...FULL, ...change }),

@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 const INVITATION = {
   courseTheme: '学习党章',
@@ -45,7 +36,7 @@ describe('invitation stand-in input checks', () => {
     ['no place', { teachingAddress: '' }, '邀约信息不完整'],
     ['no target', { teachingTarget: '' }, '邀约信息不完整'],
   ])('%s', async (_, change, refusal) => {
-    const res = await fetch(base + '/wmox/api/kx/invitation/add', {
+    const res = await fetch(server.base + '/wmox/api/kx/invitation/add', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'x-access-token': 'wmox-member-0001' },
       body: JSON.stringify({ ...INVITATION, ...change }),

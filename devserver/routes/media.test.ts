@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
 const APP = { token: 'tok-member-0001' };
 const CMS = { 'X-Key': 'k', 'X-Signature': 's', 'X-Token': 't', 'Content-Type': 'application/json' };
-let server: DevServer;
-let base = '';
+const server = useDevServer();
 
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
-
-const getJson = async (path: string, headers: Record<string, string> = APP) => (await fetch(base + path, { headers })).json();
-const post = async (path: string, body: unknown) => (await fetch(base + path, { method: 'POST', headers: CMS, body: JSON.stringify(body) })).json();
+const getJson = async (path: string, headers: Record<string, string> = APP) => (await fetch(server.base + path, { headers })).json();
+const post = async (path: string, body: unknown) => (await fetch(server.base + path, { method: 'POST', headers: CMS, body: JSON.stringify(body) })).json();
 
 describe('media stand-in', () => {
   it('lists the audio courses under their tabs and pages them; a category without tabs has data null', async () => {
@@ -28,7 +19,7 @@ describe('media stand-in', () => {
     expect(p1.data.pagebar).toMatchObject({ nowpage: 1, pages: 2 });
     // the CMS's own categories still answer as before
     expect((await getJson('/new/api/rmt/list/868/1')).data.lists.length).toBeGreaterThan(0);
-    expect((await fetch(base + '/new/api/rmt/list/881/1')).status).toBe(401);
+    expect((await fetch(server.base + '/new/api/rmt/list/881/1')).status).toBe(401);
   });
 
   it('a media item shows its playable address; its likes and comments go through the CMS calls', async () => {
@@ -49,7 +40,7 @@ describe('media stand-in', () => {
     const page3 = await getJson(kx + 'GetSpecialResourcePagedList?MaxResultCount=10&SkipCount=20&pageIndex=3&SpecialId=7001', {});
     expect(page3.result).toMatchObject({ totalCount: 23 });
     expect(page3.result.items).toHaveLength(3);
-    const missing = await fetch(base + kx + 'GetClientSpecialDetail?id=1');
+    const missing = await fetch(server.base + kx + 'GetClientSpecialDetail?id=1');
     expect(missing.status).toBe(500);
     expect((await missing.json()).error.message).toBe('专题不存在或已下架');
   });

@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 const ADMIN = 'Bearer kx-admin-0002';
 const MEETING = {
@@ -34,7 +25,7 @@ describe('meeting save stand-in input checks', () => {
     ['an end before the start', { endTime: '2025-06-09 16:00:00' }, ADMIN, '开始时间不能晚于结束时间'],
     ['no agenda', { partyMeetingInfoNewInputDtos: [] }, ADMIN, '请至少添加一个议程'],
   ])('%s', async (_, change, auth, refusal) => {
-    const res = await fetch(base + '/kx/api/services/app/PartyMeetingService/CreatePartyMeetingAllInfo', {
+    const res = await fetch(server.base + '/kx/api/services/app/PartyMeetingService/CreatePartyMeetingAllInfo', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: auth },
       body: JSON.stringify({ ...MEETING, ...change }),

@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
 const MEMBER = { token: 'tok-member-0001', 'Content-Type': 'application/json' };
 const ADMIN = { token: 'tok-admin-0002', 'Content-Type': 'application/json' };
 const CMS = { 'Content-Type': 'application/json', 'X-Key': 'k', 'X-Signature': 's', 'X-Token': 't' };
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 const app = '/new/api/v1/tmb/activity';
-const get = async (path: string, headers: Record<string, string> = MEMBER) => (await fetch(base + path, { headers })).json();
+const get = async (path: string, headers: Record<string, string> = MEMBER) => (await fetch(server.base + path, { headers })).json();
 const post = async (path: string, body: unknown, headers: Record<string, string> = MEMBER) =>
-  (await fetch(base + path, { method: 'POST', headers, body: JSON.stringify(body) })).json();
+  (await fetch(server.base + path, { method: 'POST', headers, body: JSON.stringify(body) })).json();
 const submission = {
   author: '赵六',
   tel: '13912345678',

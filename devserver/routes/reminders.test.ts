@@ -1,28 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
 const KX = '/kx/api/services/app/';
 const MEMBER = { Authorization: 'Bearer kx-member-0001' };
 const ADMIN = { Authorization: 'Bearer kx-admin-0002' };
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 async function get(path: string, page: number, headers: Record<string, string> = MEMBER) {
   const qs = new URLSearchParams({ MaxResultCount: '10', SkipCount: String(10 * (page - 1)), pageIndex: String(page) });
-  const res = await fetch(base + KX + path + '?' + qs, { headers });
+  const res = await fetch(server.base + KX + path + '?' + qs, { headers });
   return { status: res.status, body: await res.json() };
 }
 async function markRead(id: unknown, headers: Record<string, string> = MEMBER) {
-  const res = await fetch(base + KX + 'Notification/MakeNotificationAsRead', {
+  const res = await fetch(server.base + KX + 'Notification/MakeNotificationAsRead', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify({ id }),

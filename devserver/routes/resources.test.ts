@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 import { makePdf } from './resources';
 
 const KX = '/kx/api/services/app/';
 const MEMBER = { Authorization: 'Bearer kx-member-0001', 'Content-Type': 'application/json-patch+json' };
-let server: DevServer;
-let base = '';
+const server = useDevServer();
 
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
-
-const get = async (path: string, headers: Record<string, string> = MEMBER) => (await fetch(base + path, { headers })).json();
+const get = async (path: string, headers: Record<string, string> = MEMBER) => (await fetch(server.base + path, { headers })).json();
 const post = async (path: string, body: unknown, headers: Record<string, string> = MEMBER) =>
-  (await fetch(base + path, { method: 'POST', headers, body: JSON.stringify(body) })).json();
+  (await fetch(server.base + path, { method: 'POST', headers, body: JSON.stringify(body) })).json();
 
 describe('resources stand-in', () => {
   it('makes a PDF whose cross-reference table points at each object', () => {
@@ -46,20 +37,20 @@ describe('resources stand-in', () => {
   it('serves guests the open detail and play authorisation, and the player its media only with that authorisation', async () => {
     const detail = await get(KX + 'ResourceLibaryService/GetOpenVideoDetailById?id=res-5001', {});
     expect(detail.result).toMatchObject({ name: '学习贯彻党的二十大精神专题辅导', aliVideoId: 'vod-5001', period: 180 });
-    expect((await fetch(base + KX + 'ResourceLibaryService/GetByIdAutoIncr?id=res-5001')).status).toBe(401);
+    expect((await fetch(server.base + KX + 'ResourceLibaryService/GetByIdAutoIncr?id=res-5001')).status).toBe(401);
     const auth = await get(KX + 'VodService/GetOpenVideoPlayAuth?id=vod-5001', {});
-    const media = await fetch(`${base}/kx/player/media/${auth.result.videoId}?playauth=${auth.result.playAuth}`);
+    const media = await fetch(`${server.base}/kx/player/media/${auth.result.videoId}?playauth=${auth.result.playAuth}`);
     expect(media.headers.get('content-type')).toBe('video/webm');
-    expect((await fetch(`${base}/kx/player/media/vod-5001?playauth=x`)).status).toBe(403);
-    expect((await fetch(base + '/kx/player/kx-player.js')).headers.get('content-type')).toContain('javascript');
+    expect((await fetch(`${server.base}/kx/player/media/vod-5001?playauth=x`)).status).toBe(403);
+    expect((await fetch(server.base + '/kx/player/kx-player.js')).headers.get('content-type')).toContain('javascript');
   });
 
   it('lists required resources in pages of 10 and the file service hands out the files', async () => {
     const page2 = await get(KX + 'ResourceLibaryService/GetUserViewResourceList?QueryResourceType=4&MaxResultCount=10&SkipCount=10&pageIndex=2');
     expect(page2.result.items).toHaveLength(2);
-    const pdf = await fetch(base + '/kxfile/file/download?project=p&token=t&id=f-pdf-3pages');
+    const pdf = await fetch(server.base + '/kxfile/file/download?project=p&token=t&id=f-pdf-3pages');
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
-    expect((await fetch(base + '/kxfile/file/download?id=nope')).status).toBe(404);
+    expect((await fetch(server.base + '/kxfile/file/download?id=nope')).status).toBe(404);
   });
 });
 

@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
 const KX = '/kx/api/services/app/TeacherLibaryService/';
 const MEMBER = { Authorization: 'Bearer kx-member-0001' };
 const ADMIN = { Authorization: 'Bearer kx-admin-0002' };
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 async function call(method: string, path: string, headers: Record<string, string>, data: Record<string, unknown> = {}) {
   const get = method === 'GET';
   const qs = get ? '?' + new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])) : '';
-  const res = await fetch(base + KX + path + qs, {
+  const res = await fetch(server.base + KX + path + qs, {
     method,
     headers: { 'Content-Type': 'application/json', ...headers },
     body: get ? undefined : JSON.stringify(data),

@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 // items 1, 2 and 3 take stars, item 4 a text
 const details = (stars: unknown[], text: string | null = '很好') => [
@@ -31,7 +22,7 @@ describe('class evaluation stand-in input checks', () => {
     ['the suggestion left out', details([5, 5, 5], null), '请完成全部评价项'],
     ['nothing', [], '请完成全部评价项'],
   ])('%s', async (_, evaluationResultDetails, refusal) => {
-    const res = await fetch(base + '/kx/api/services/app/TrainClassService/AddEvaluationResult', {
+    const res = await fetch(server.base + '/kx/api/services/app/TrainClassService/AddEvaluationResult', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer kx-member-0001' },
       body: JSON.stringify({ trainClassId: 511, evaluationResultDetails }),

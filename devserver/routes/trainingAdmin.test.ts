@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 const PLAN = { title: '学习党的二十大精神', year: '2027', month: '7', teacthingMethod: '1', teachingObjects: '1', organIdList: [100] };
 const CLASS = {
@@ -46,7 +37,7 @@ describe('teaching-plan and class save stand-in input checks', () => {
     ['a class ending before it starts', 'TrainClassService/Create', { ...CLASS, endTime: '2027-07-09 17:00' }, '开始时间不能晚于结束时间'],
     ['an unknown training scope', 'TrainClassService/Create', { ...CLASS, managedOrganId: 999 }, '培训范围不存在'],
   ])('%s', async (_, service, body, refusal) => {
-    const res = await fetch(base + '/kx/api/services/app/' + service, {
+    const res = await fetch(server.base + '/kx/api/services/app/' + service, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer kx-admin-0002' },
       body: JSON.stringify(body),

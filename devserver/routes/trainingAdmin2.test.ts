@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
 const KX = '/kx/api/services/app/';
 const ADMIN = { 'Content-Type': 'application/json', Authorization: 'Bearer kx-admin-0002' };
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const server = useDevServer();
 
 const COURSE = {
   courseName: '党章学习',
@@ -37,9 +28,9 @@ describe('class-course save stand-in input checks', () => {
     ['an unknown live', { liveId: 'no-such-live' }, '直播不存在'],
     ['an unknown class', { trainClassId: 9999 }, '班级不存在'],
   ])('%s', async (_, change, refusal) => {
-    const classes = await (await fetch(base + KX + 'TrainClassService/PageList?SkipCount=0&MaxResultCount=10', { headers: ADMIN })).json();
+    const classes = await (await fetch(server.base + KX + 'TrainClassService/PageList?SkipCount=0&MaxResultCount=10', { headers: ADMIN })).json();
     const trainClassId = classes.result.items[0].id;
-    const res = await fetch(base + KX + 'TrainClassCourseService/Create', {
+    const res = await fetch(server.base + KX + 'TrainClassCourseService/Create', {
       method: 'POST',
       headers: ADMIN,
       body: JSON.stringify({ ...COURSE, trainClassId, ...change }),
