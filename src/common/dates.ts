@@ -1,6 +1,7 @@
 // Dates as the app writes them: local time, year as it is, month, day and clock two digits.
 
-const pad2 = (n: number): string => (n < 10 ? '0' + n : String(n));
+/** A number of at least two digits: 5 gives "05", 62 gives "62". */
+export const pad2 = (n: number): string => (n < 10 ? '0' + n : String(n));
 
 /** "2021-05-07" of a day given as year, month (1 to 12) and day. */
 export function dayTextOf(year: number, month: number, day: number): string {

@@ -2,6 +2,7 @@
 import { platform } from '@/platform';
 import type { PlayPosition } from '@/types/cms';
 import type { NumLike } from '@/types/login';
+import { pad2 } from './dates';
 
 export const POSITIONS_KEY = 'videoCurTime';
 export const MAX_POSITIONS = 500;
@@ -22,10 +23,6 @@ export function readPositions(): PlayPosition[] {
 
 function same(a: PlayPosition, id: NumLike, uid: NumLike): boolean {
   return String(a.id) === String(id) && String(a.uid) === String(uid);
-}
-
-function pad2(n: number): string {
-  return n < 10 ? '0' + n : String(n);
 }
 
 /** Resume time text: "00:ss" under a minute, "mm:ss" under an hour, else "h:mm:ss". */

@@ -1,5 +1,5 @@
 // Shared parts of the live web pages: query, login record, times, streams, credit ticks.
-import { dateTimeText } from '@/common/dates';
+import { dateTimeText, pad2 } from '@/common/dates';
 import type { StreamSource, KxPlayerError } from './kxPlayer';
 
 /** The value of `name` in the query part of `href`, percent-decoded; undefined when absent. */
@@ -40,10 +40,6 @@ export function readLogin(storage: Pick<Storage, 'getItem'>): LiveLogin | null {
   } catch {
     return null;
   }
-}
-
-function pad2(n: number): string {
-  return n < 10 ? '0' + n : String(n);
 }
 
 /** Local date-time text of unix seconds: 2020-05-07 14:30:00; '' for no time. */

@@ -1,3 +1,5 @@
+import { pad2 } from '@/common/dates';
+
 /** One spectrum bar: width in px, height in %. */
 export interface Bar {
   width: number;
@@ -5,10 +7,6 @@ export interface Bar {
 }
 
 export const BAR_COUNT = 50;
-
-function pad2(n: number): string {
-  return n < 10 ? '0' + n : String(n);
-}
 
 /** Whole minutes (at least two digits), ":" and two-digit seconds: 3725 s gives "62:05". */
 export function audioLabel(seconds: number): string {
