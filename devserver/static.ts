@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { MOUNT, ranged, Reply } from './answers';
 import { safeDecode } from './router';
+import { PRECOMPRESSED } from '../tools/vitePlugins';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -28,9 +29,6 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.txt': 'text/plain; charset=utf-8',
 };
-
-/** Text types the build writes `.br` and `.gz` copies of. */
-const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
 
 /** Content codings in the order we prefer them, with the suffix of their copy. */
 const CODINGS: Array<[coding: string, suffix: string]> = [
@@ -90,7 +88,7 @@ export async function serveStatic(distDir: string, path: string, req: StaticRequ
   let served = file;
   let size = info.size;
   let mtime = info.mtimeMs;
-  if (COMPRESSED.has(ext)) {
+  if (PRECOMPRESSED.has(ext)) {
     headers.Vary = 'Accept-Encoding';
     // a part of a file is a part of its plain bytes
     for (const [coding, suffix] of req.range ? [] : CODINGS) {

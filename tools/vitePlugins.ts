@@ -9,8 +9,8 @@ import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite';
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
-/** Text types that a static host serves compressed. */
-const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
+/** Text types that the build writes compressed copies of, and a static host serves compressed. */
+export const PRECOMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
@@ -31,7 +31,7 @@ export function precompress(): Plugin {
       sequential: true,
       async handler() {
         const outDir = resolve(config.root, config.build.outDir);
-        const files = (await filesUnder(outDir)).filter((f) => TEXT.has(extname(f).toLowerCase()));
+        const files = (await filesUnder(outDir)).filter((f) => PRECOMPRESSED.has(extname(f).toLowerCase()));
         await Promise.all(
           files.map(async (file) => {
             const data = await readFile(file);
@@ -119,7 +119,7 @@ export function fontFiles(html: string): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const moved = new Map<string, string>();
+        const moved = new Map<string, string[]>();
         for (const css of Object.values(bundle)) {
           if (css.type !== 'asset' || !css.fileName.endsWith('.css') || typeof css.source !== 'string') continue;
           const fonts: string[] = [];
@@ -130,13 +130,13 @@ export function fontFiles(html: string): Plugin {
             // stylesheets and fonts both sit in the assets folder
             return `url(./${basename(file)})`;
           });
-          if (fonts.length) moved.set(css.fileName, fonts.join('\n'));
+          if (fonts.length) moved.set(css.fileName, fonts);
         }
         const page = bundle[basename(html)];
         if (page?.type !== 'asset' || typeof page.source !== 'string') return;
         const links = [...moved]
           .filter(([css]) => (page.source as string).includes(css))
-          .flatMap(([, fonts]) => fonts.split('\n'))
+          .flatMap(([, fonts]) => fonts)
           .map((f) => `  <link rel="preload" as="font" type="font/woff2" crossorigin href="./${f}">\n  `);
         page.source = page.source.replace('</head>', links.join('') + '</head>');
       },
