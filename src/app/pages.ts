@@ -171,9 +171,9 @@ export interface TabItem {
 }
 
 export const tabBar = {
-  color: 'var(--vnle-tab-text)',
-  selectedColor: 'var(--vnle-tab-selected)',
-  backgroundColor: 'var(--vnle-tab-bg)',
+  color: 'var(--vnle-tabbar-text)',
+  selectedColor: 'var(--vnle-tabbar-selected)',
+  backgroundColor: 'var(--vnle-tabbar-bg)',
   list: [
     { pagePath: 'pages/index/index', text: '首页', iconPath: 'static/image/icon_footer01.png', selectedIconPath: 'static/image/icon_footer01_c.png' },
     { pagePath: 'pages/study/study', text: '学习', iconPath: 'static/image/icon_footer02.png', selectedIconPath: 'static/image/icon_footer02_c.png' },

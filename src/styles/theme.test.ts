@@ -82,9 +82,9 @@ describe('theme colours fixed for the frame and pickers', () => {
   it.each([
     ['--vnle-brand', '#d42c44'],
     ['--vnle-nav-bg', '#eeeeee'],
-    ['--vnle-tab-text', '#9e9e9e'],
-    ['--vnle-tab-selected', '#d42c44'],
-    ['--vnle-tab-bg', '#ffffff'],
+    ['--vnle-tabbar-text', '#9e9e9e'],
+    ['--vnle-tabbar-selected', '#d42c44'],
+    ['--vnle-tabbar-bg', '#ffffff'],
     ['--vnle-picker-red', '#f00'],
     ['--vnle-rate-active', '#f0ad4e'],
   ])('%s stays %s', (name, hex) => {
