@@ -161,6 +161,8 @@ const API_MOUNTS: Array<[string, Mount]> = [
   ['/new/api/v1/wx', 'app'],
   ['/new/index', 'upload'],
   ['/new/uploads', 'upload'],
+  // the web site an in-app web view shows
+  ['/new/site', 'upload'],
   [MOUNT.kxfile, 'kxfile'],
   [MOUNT.kx, 'kx'],
   [MOUNT.wmox, 'wmox'],

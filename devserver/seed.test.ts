@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The demo world a new user meets with `npm start`: pictures that load, tiles that lead
 // somewhere, article bodies that are not shown as tags, and dates laid out around today.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,8 @@ import { seedMenuGroups } from './seed/menus';
 import { mediaItems } from './seed/media';
 import { seedArticleExtras } from './seed/cms';
 import { seedUsers } from './seed/users';
+import { pageList } from '@/app/pages';
+import { resolveSpecifier, specifiers } from '../test/sourceGraph';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let server: DevServer;
@@ -66,6 +69,72 @@ describe('demo world', () => {
     }
     const audio = mediaItems.find((m) => Number(m.item.news_type) === 4)!;
     expect(audio.detail.content).toContain('<b>15秒</b>');
+  });
+});
+
+describe('every page can be reached by tapping from a sign-in', () => {
+  const PAGE = /pages\/[A-Za-z0-9_]+(?:\/[A-Za-z0-9_]+)+/g;
+  const paths = new Set(pageList.map((p) => p.path));
+
+  /** Pages a page can open: paths its file and the shared files it imports name (other pages' files not followed). */
+  function opensFrom(page: string): Set<string> {
+    const out = new Set<string>();
+    const seen = new Set<string>();
+    const todo = [join(root, 'src', page + '.vue')];
+    while (todo.length) {
+      const file = todo.pop()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(PAGE)) if (paths.has(m[0]) && m[0] !== page) out.add(m[0]);
+      for (const spec of specifiers(text)) {
+        const target = resolveSpecifier(file, spec);
+        if (!target) continue;
+        const rel = relative(join(root, 'src'), target).replace(/\\/g, '/');
+        // the page table names every page; another page's file is that page's own
+        if (rel.startsWith('app/') || (rel.endsWith('.vue') && paths.has(rel.slice(0, -4)))) continue;
+        todo.push(target);
+      }
+    }
+    return out;
+  }
+
+  /** In-app targets the server hands each sample user: menu groups, own menus and banners. */
+  async function servedTargets(): Promise<string[]> {
+    const get = async (path: string, token: string) => (await (await fetch(base + '/new/api/v1/tmb' + path, { headers: { token } })).json()).data;
+    const targets: string[] = [];
+    type Entry = { type: unknown; target: string; is_admin?: unknown; is_teacher?: unknown };
+    const entries = (list: Entry[] | null, pushed: (e: Entry) => boolean) => {
+      for (const e of list ?? []) if (pushed(e)) targets.push(e.target);
+    };
+    const type = (n: number) => (e: Entry) => Number(e.type) === n;
+    for (const token of ['tok-member-0001', 'tok-admin-0002', 'tok-visitor-0003', 'tok-klv-0004']) {
+      for (const group of [6, 7, 8, 9, 13]) entries(await get(`/MemberConfig/getMemberMenuByGroupID?id=${group}`, token), type(0));
+      // the administration menu pushes its entries whatever their type
+      const administration = (e: Entry) => Number(e.is_admin) === 1 || Number(e.is_teacher) === 1;
+      entries(await get('/MemberConfig/getMemberMenuByGroupID?id=8', token), administration);
+      const own = await get('/MemberConfig/getMemberMenu', token);
+      entries([...(own?.user ?? []), ...(own?.un_user ?? [])], type(0));
+      for (const id of ['', '3']) entries(await get(`/memberConfig/getBanner?bannerid=${id}`, token), type(1));
+    }
+    return targets.map((t) => t.replace(/^\//, '').split('?')[0]);
+  }
+
+  it('reaches every page of the page list from the tabs, the sign-in pages and the served entries', async () => {
+    const served = await servedTargets();
+    expect(served).toContain('pages/basesNew/line/line');
+    expect(served).toContain('pages/audio/audio');
+    const start = ['pages/index/index', 'pages/study/study', 'pages/branch/branch', 'pages/my/my', 'pages/login/login', ...served];
+    const reached = new Set<string>();
+    const todo = start.filter((p) => paths.has(p));
+    while (todo.length) {
+      const page = todo.pop()!;
+      if (reached.has(page)) continue;
+      reached.add(page);
+      todo.push(...opensFrom(page));
+    }
+    expect([...paths].filter((p) => !reached.has(p))).toEqual([]);
+    expect(served.filter((p) => !paths.has(p))).toEqual([]);
   });
 });
 

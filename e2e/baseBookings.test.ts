@@ -22,7 +22,10 @@ test.beforeEach(async ({ page }) => {
 
 test('a member books a route plan and finds it among own bookings; a base administrator approves it', async ({ page, browser }) => {
   await signInAs(page, MEMBER);
-  await page.goto('/#/pages/basesNew/line/line');
+  await page.goto('/');
+  // the way in that a member has: the study tab's tile
+  await page.locator('.vnle-tabbar__item', { hasText: '学习' }).click();
+  await onPage(page, 'pages/study/study').locator('.vnle-menu__name', { hasText: /^红色线路$/ }).click();
   const line = onPage(page, 'pages/basesNew/line/line');
   await expect(line.locator('.line-page__route')).toHaveCount(8);
   await shot(page, 'bbook-routes');

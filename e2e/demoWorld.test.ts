@@ -52,3 +52,29 @@ test('the sample member finds a picture on every tile and avatar, and the leave 
   await expect(leave.locator('.lv__subject')).toContainText(`${dayFromToday(9)} 14:30:00 至 ${dayFromToday(9)} 16:00:00`);
   await expect(page.getByText('内容不存在')).toHaveCount(0);
 });
+
+test('tiles that only the server hands out open their pages: the in-app site, a member’s pending leave, the visitors’ lives', async ({ page, browser }) => {
+  await signInAs(page, 0);
+  await page.goto('/');
+  await page.locator('.vnle-tabbar__item', { hasText: '支部' }).click();
+  await onPage(page, 'pages/branch/branch').locator('.vnle-menu__name', { hasText: 'Tarvik党建网' }).click();
+  const site = onPage(page, 'pages/webView/webView').locator('iframe');
+  await expect(site).toHaveAttribute('src', /^http:\/\/[^/]+\/new\/site\/party\.html$/);
+  await expect(page.frameLocator('[data-page="pages/webView/webView"] iframe').getByRole('heading', { name: 'Tarvik党建网' })).toBeVisible();
+
+  const admin = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  await signInAs(admin, 1);
+  await admin.goto('/');
+  await admin.locator('.home__switch-item', { hasText: '管理员' }).click();
+  await admin.locator('.vnle-menu__name', { hasText: '待审批请假' }).click();
+  const request = onPage(admin, 'pages/admin/adminLeaveInfo/adminLeaveInfo');
+  await expect(request.getByText('家中有事')).toBeVisible();
+  await expect(request.getByRole('button', { name: '通过' })).toBeVisible();
+  await expect(admin.getByText('内容不存在')).toHaveCount(0);
+
+  const visitor = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  await signInAs(visitor, 2);
+  await visitor.goto('/');
+  await visitor.locator('.vnle-menu__name', { hasText: '党课直播' }).click();
+  await expect(onPage(visitor, 'pages/liveVisitor/liveVisitor').getByRole('heading', { name: '学习贯彻党的二十大精神专题党课' })).toBeVisible();
+});

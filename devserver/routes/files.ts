@@ -21,6 +21,7 @@ function serve(db: Db, id: string) {
 }
 
 const SEED_PICTURES = new URL('../seed/pictures/', import.meta.url);
+const SEED_SITE = new URL('../seed/site/', import.meta.url);
 
 export function register(r: Router, db: Db): void {
   // before the uploads' own route, which would take "seed" for a file id
@@ -29,6 +30,16 @@ export function register(r: Router, db: Db): void {
     if (!/^[a-z0-9-]+\.svg$/.test(name)) return reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
     try {
       return bytes(await readFile(new URL(name, SEED_PICTURES)), 'image/svg+xml');
+    } catch {
+      return reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
+    }
+  });
+  // the web site that an in-app web view of the branch menu shows
+  r.get('/new/site/:name', async (req) => {
+    const name = req.params.name;
+    if (!/^[a-z0-9-]+\.html$/.test(name)) return reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
+    try {
+      return bytes(await readFile(new URL(name, SEED_SITE)), 'text/html; charset=utf-8');
     } catch {
       return reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
     }

@@ -30,6 +30,13 @@ export const seedHomeEntries: MenuEntry[] = [
   entry(110, '意见建议', '/pages/suggest/suggest', own('menu-suggest')),
   entry(111, '敬请期待', '', own('menu-soon'), 2),
   entry(112, '微党校', '/pages/partySchool/partys/partys', pic('party_map')),
+  entry(113, '编辑资料', '/pages/editUser/editUser', own('menu-profile')),
+  entry(114, '融媒体', '/pages/columnList/columnList?id=1050', own('menu-column')),
+  entry(115, '通知公告', '/pages/columnListRed/columnListRed?id=1060', own('menu-notice')),
+  entry(116, '微视频', '/pages/videoPlayer/videoPlayer?id=883-9801', own('menu-video')),
+  entry(117, '每日一听', '/pages/audioPlayer/audioPlayer?id=881-9601', own('menu-audio')),
+  entry(118, '摄影佳作', '/pages/photography/photoInfo/photoInfo?id=7001', own('menu-photo')),
+  entry(119, '专题答题', '/pages/sendKxParam/sendKxParam', own('menu-quiz')),
 ];
 
 /** Own home tiles (ids, in order) by user id; users not listed get `defaultOwnMenu`. */

@@ -80,8 +80,12 @@ async function choosePlan(m: Mounted, title: string) {
 describe('training class form', () => {
   beforeAll(() => import('./adminTrainClass.vue'));
 
-  it('checks its fields in order, one dialog each, and then creates the class', async () => {
-    const m = await open();
+  it.each([
+    ['with the base codes stored', { kx_base_code: CODES }, () => {}],
+    // a first visit: the codes arrive after the page has opened
+    ['on a first visit', {}, (f: Mounted['fake']) => f.reply('BaseCode/GetAllBaseCodes', ok(JSON.parse(CODES)))],
+  ] as const)('%s it checks its fields in order, one dialog each, and then creates the class', async (_, storage, codes) => {
+    const m = await open(FORM, codes, storage);
     expect(m.fake.lastRequest(PLANS)!.data).toEqual({ SkipCount: 0, MaxResultCount: 7, isOnline: false, pageIndex: 1 });
     const steps: Array<[string, () => Promise<unknown>]> = [
       ['请输入班级名称', () => m.page().find('.atc__name textarea').setValue('冬训一班')],

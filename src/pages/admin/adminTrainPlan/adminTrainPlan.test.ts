@@ -46,8 +46,12 @@ const chips = (m: Mounted, cls: string) => m.page().find(cls).text();
 describe('teaching-plan form', () => {
   beforeAll(() => import('./adminTrainPlan.vue'));
 
-  it('starts on the current month and checks its fields in order, then creates the plan', async () => {
-    const m = await open();
+  it.each([
+    ['with the base codes stored', { kx_base_code: CODES }, () => {}],
+    // a first visit: the codes arrive after the page has opened
+    ['on a first visit', {}, (f: Mounted['fake']) => f.reply('BaseCode/GetAllBaseCodes', ok(JSON.parse(CODES)))],
+  ] as const)('%s it starts on the current month and checks its fields in order, then creates the plan', async (_, storage, codes) => {
+    const m = await open(FORM, storage, codes);
     const month = $base.formatDateTime(Date.now() / 1000).slice(0, 7);
     expect(chips(m, '.atp__month')).toContain(month);
     expect(m.page().findAll('.atp__label i')).toHaveLength(5);
