@@ -56,6 +56,9 @@ describe('demo world', () => {
     }
     expect((await fetch(base + '/new/uploads/seed/none.svg')).status).toBe(404);
     expect((await fetch(base + '/new/uploads/seed/..%2Fusers.ts')).status).toBe(404);
+    const site = await fetch(base + '/new/site/party.html');
+    expect([site.status, site.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect((await fetch(base + '/new/site/..%2Fusers.ts')).status).toBe(404);
   });
 
   it('keeps the article page items’ descriptions plain text, the body in content', () => {

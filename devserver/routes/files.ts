@@ -15,35 +15,31 @@ function keep(db: Db, req: Req, userId: number): StoredFile | undefined {
   return stored;
 }
 
+const notFound = () => reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
+
 function serve(db: Db, id: string) {
   const f = db.files.get(Number(id));
-  return f ? bytes(f.data, f.contentType) : reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
+  return f ? bytes(f.data, f.contentType) : notFound();
 }
 
 const SEED_PICTURES = new URL('../seed/pictures/', import.meta.url);
 const SEED_SITE = new URL('../seed/site/', import.meta.url);
 
+/** A file of the demo world beside the seed; only plain names, so no path leaves its folder. */
+async function seedFile(dir: URL, name: string, allowed: RegExp, contentType: string) {
+  if (!allowed.test(name)) return notFound();
+  try {
+    return bytes(await readFile(new URL(name, dir)), contentType);
+  } catch {
+    return notFound();
+  }
+}
+
 export function register(r: Router, db: Db): void {
   // before the uploads' own route, which would take "seed" for a file id
-  r.get('/new/uploads/seed/:name', async (req) => {
-    const name = req.params.name;
-    if (!/^[a-z0-9-]+\.svg$/.test(name)) return reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
-    try {
-      return bytes(await readFile(new URL(name, SEED_PICTURES)), 'image/svg+xml');
-    } catch {
-      return reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
-    }
-  });
+  r.get('/new/uploads/seed/:name', (req) => seedFile(SEED_PICTURES, req.params.name, /^[a-z0-9-]+\.svg$/, 'image/svg+xml'));
   // the web site that an in-app web view of the branch menu shows
-  r.get('/new/site/:name', async (req) => {
-    const name = req.params.name;
-    if (!/^[a-z0-9-]+\.html$/.test(name)) return reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
-    try {
-      return bytes(await readFile(new URL(name, SEED_SITE)), 'text/html; charset=utf-8');
-    } catch {
-      return reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
-    }
-  });
+  r.get('/new/site/:name', (req) => seedFile(SEED_SITE, req.params.name, /^[a-z0-9-]+\.html$/, 'text/html; charset=utf-8'));
   r.post(MOUNT.upload, (req) => {
     const user = requireUser(req);
     const f = keep(db, req, user.id);
