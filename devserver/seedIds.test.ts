@@ -95,7 +95,11 @@ const SHARED_KINDS: Array<[string, () => unknown[]]> = [
   ],
   ['comments of the comment service', () => [...seedComments, ...mediaComments].map((c) => c.id)],
   ['questions of all exam papers', () => seedPapers.flatMap((p) => p.questions.map((q) => q.id))],
-  ['resources of all special topics', () => Object.values(seedTopicResources).flatMap((l) => l.map((r) => r.id))],
+  [
+    'course resources and special-topic resources (one detail route, by id or library id)',
+    () =>
+      [...seedResources, ...Object.values(seedTopicResources).flat()].flatMap((r) => [r.id, r.resourceLibaryId]).filter((id) => id !== undefined && id !== ''),
+  ],
   ['pictures of all photo works', () => seedWorks.flatMap((w) => w.pictures.map((p) => p.id))],
 ];
 
@@ -144,7 +148,8 @@ const REFERENCES: Array<[string, () => unknown[], () => string[]]> = [
   ['class reminders → training classes', () => notes('App.TrainClass.Offline'), classIds],
   ['leave reminders → meetings', () => notes('App.PartyMeetingParentInfo.OutoffWork'), meetingIds],
   ['meeting tasks → meetings', () => seedTodos.filter((t) => t.taskType === 5).map((t) => t.taskId), meetingIds],
-  ['training tasks → training classes', () => seedTodos.filter((t) => t.taskType === 1 || t.taskType === 2).map((t) => t.taskId), classIds],
+  ['offline training tasks → offline training classes', () => seedTodos.filter((t) => t.taskType === 1).map((t) => t.taskId), () => ids(classes().filter((c) => !c.isOnline))],
+  ['online study tasks → online training classes', () => seedTodos.filter((t) => t.taskType === 2).map((t) => t.taskId), () => ids(classes().filter((c) => c.isOnline))],
   ['teacher booking entries → booking requests', () => seedBespokenEntries().map((e) => e.bespokenId), () => ids(seedBespokens())],
   ['teacher booking entries → teachers', () => seedBespokenEntries().map((e) => e.teacherId), () => ids(seedTeachers())],
   ['invitations → lecturers', () => seedInvitations().map((i) => i.teacherId), () => seedLecturers.map((l) => String(l.row.id))],

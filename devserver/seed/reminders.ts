@@ -46,7 +46,7 @@ export const seedNotifications: SeedNotification[] = [
 export const seedTodos: SeedTodo[] = [
   { usersId: 10001, taskType: 5, taskId: 302, taskTitle: COMMITTEE, startTime: seedTime(9, '14:30') },
   { usersId: 10001, taskType: 1, taskId: 501, taskTitle: TRAIN_CLASS, startTime: seedTime(-1, '09:00') },
-  { usersId: 10001, taskType: 2, taskId: 501, taskTitle: '线上必学：新时代党的建设总要求', startTime: seedTime(14, '00:00') },
+  { usersId: 10001, taskType: 2, taskId: 511, taskTitle: '线上必学：新时代党的建设总要求', startTime: seedTime(14, '00:00') },
   { usersId: 10001, taskType: 5, taskId: 304, taskTitle: '党小组学习会', startTime: seedTime(17, '14:30') },
   { usersId: 10002, taskType: 5, taskId: 302, taskTitle: COMMITTEE, startTime: seedTime(9, '14:30') },
 ];
