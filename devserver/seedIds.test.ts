@@ -8,7 +8,7 @@ import { seedClassLeaves, seedKxOrganisations, seedMeetingLeaves, seedMeetings, 
 import { courseDetail, seedEnrolments, seedTrainingClasses } from './seed/training';
 import { seedArticleExtras, seedCategories, seedComments, seedFinished, seedItems } from './seed/cms';
 import { mediaCategories, mediaComments, mediaItems, seedTopicResources } from './seed/media';
-import { campaignCategories, campaignItems, seedCampaignItems } from './seed/campaigns';
+import { CAMPAIGN_MENU_GROUP, campaignCategories, campaignItems, campaignMenuEntries, seedCampaignItems } from './seed/campaigns';
 import { seedStories, storyCategories, STORY_CATEGORY, seedResources } from './seed/resources';
 import { seedCmsLives, seedKxLives } from './seed/live';
 import { seedAttempts, seedPapers } from './seed/exams';
@@ -16,7 +16,8 @@ import { seedNotifications, seedTodos } from './seed/reminders';
 import { seedClassAdmin, seedTeachingPlans } from './seed/trainingAdmin';
 import { seedAllocations } from './seed/teacherLibrary';
 import { seedBespokenEntries, seedBespokens, seedTeachers } from './seed/teacherBookings';
-import { seedVotes, seedWorks } from './seed/photography';
+import { PHOTO_MENU_GROUP, photoMenuEntries, seedVotes, seedWorks } from './seed/photography';
+import { seedMenuGroups } from './seed/menus';
 import { seedBases, seedRoutes } from './seed/bases';
 import { seedBookings as seedVisitBookings } from './seed/basesOld';
 import { seedBookings as seedRouteBookings } from './seed/baseBookings';
@@ -101,6 +102,15 @@ const SHARED_KINDS: Array<[string, () => unknown[]]> = [
       [...seedResources, ...Object.values(seedTopicResources).flat()].flatMap((r) => [r.id, r.resourceLibaryId]).filter((id) => id !== undefined && id !== ''),
   ],
   ['pictures of all photo works', () => seedWorks.flatMap((w) => w.pictures.map((p) => p.id))],
+  ['app-server activity items (campaign items and photo works)', () => [...seedCampaignItems, ...seedWorks].map((x) => x.id)],
+  [
+    'entries of the branch menu, with those the campaign and photo areas add to it',
+    () => {
+      expect([CAMPAIGN_MENU_GROUP, PHOTO_MENU_GROUP]).toEqual(['8', '8']);
+      // the areas add their entries to the seed's own list once per process
+      return [...new Set([...seedMenuGroups['8'], ...campaignMenuEntries, ...photoMenuEntries])].map((e) => e.id);
+    },
+  ],
 ];
 
 describe('seed ids', () => {
