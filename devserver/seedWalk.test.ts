@@ -220,10 +220,23 @@ const WALKS: Walk[] = [
     same: (row, d) => [row.title, d.title],
   },
   {
-    list: 'leave requests of the branch menu’s meeting → their meeting',
-    rows: () => offsetAll('member', 'PartyMeetingService/GetPartyMeetingUsersOffWorkList', { ParentInfoId: 302, SearchType: 0, UserName: '' }),
-    open: () => record('member', KX + 'PartyMeetingService/GetMeetingInfoNewById', { id: 302 }),
+    list: 'leave requests of each meeting → their meeting',
+    rows: async () =>
+      each(await offsetAll('admin', 'PartyMeetingService/GetPagedPartyLifeMeetingNewList'), async (m) =>
+        (await offsetAll('admin', 'PartyMeetingService/GetPartyMeetingUsersOffWorkList', { ParentInfoId: m.id, SearchType: 0 })).map((l) => ({ ...l, meetingId: m.id })),
+      ),
+    open: (row) => record('admin', KX + 'PartyMeetingService/GetMeetingInfoNewById', { id: row.meetingId }),
     same: (row, d) => [row.title, d.title],
+  },
+  {
+    list: 'leave requests of each offline class → their class',
+    rows: async () =>
+      each(await offsetAll('admin', 'TrainClassService/PageList', { isOnline: false }), async (c) =>
+        (await offsetAll('admin', 'TrainClassService/GetClassUserOffWorkList', { isOnline: false, TrainClassId: c.id, SearchType: 0 })).map((l) => ({ ...l, classId: c.id })),
+      ),
+    open: (row) => record('admin', KX + 'TrainClassService/Get', { id: row.classId }),
+    // a leave request carries the class's short name, the front of its full name
+    same: (row, d) => [true, String(d.className).startsWith(row.courseName)],
   },
   {
     list: 'offline class administration → class',
@@ -279,6 +292,19 @@ const WALKS: Walk[] = [
     rows: () => recordsAll('member', '/api/kx/viewUser/list', { schedulingTime: '', teachingArea: '', teachingCategory: '', teachersCode: '', keyWord: '', column: 'peAvg' }),
     open: (row) => record('member', '/wmox/api/kx/kxTeacherPresence/resourceQueryTeacherPresence', { teachId: row.id }),
     same: (row, d) => [row.realname, d.teacherInfo.realName],
+  },
+  {
+    list: 'party organisations on the map → organisation',
+    rows: async () => (await record('member', APP + '/organization/searchOrg', { name: '' })) as unknown as Rec[],
+    open: (row) => record('member', APP + '/organization/getOrgInfo', { oid: row.id }),
+    same: (row, d) => [row.unit_name, d.unit_name],
+  },
+  {
+    list: 'party schools of each area → school',
+    rows: async () =>
+      each((await record('member', APP + '/org_map/area_list')) as unknown as Rec[], async (a) => (await record('member', APP + '/org_map/area_org_list', { area_code: a.code })) as unknown as Rec[]),
+    open: (row) => record('member', APP + '/org_map/org_info', { id: row.id }),
+    same: (row, d) => [row.name, d.name],
   },
   {
     list: 'education bases → base',
