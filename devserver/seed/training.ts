@@ -143,7 +143,7 @@ export function seedTrainingClasses(): SeedTrainClass[] {
       allowedCount: 150,
       otherStudents: 62,
       coverPicture: seedPicture('cover4'),
-      courseList: courses(5120, ONLINE_TITLES.slice(0, 4), 30),
+      courseList: courses(5160, ONLINE_TITLES.slice(0, 4), 30),
     },
     {
       ...base,
