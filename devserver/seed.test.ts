@@ -10,7 +10,7 @@ import { startServer, type DevServer } from './main';
 import { seedHomeEntries } from './seed/home';
 import { seedMenuGroups } from './seed/menus';
 import { mediaItems } from './seed/media';
-import { seedArticleExtras } from './seed/cms';
+import { seedArticleExtras, seedCategories } from './seed/cms';
 import { seedUsers } from './seed/users';
 import { pageList } from '@/app/pages';
 import { resolveSpecifier, specifiers } from '../test/sourceGraph';
@@ -27,7 +27,9 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
 /** Whether a picture address loads: the app's own pictures ship from public/, the rest from the devserver. */
 async function loads(path: string): Promise<boolean> {
-  if (path.startsWith('/static/')) return existsSync(root + 'public' + path);
+  // the app's own pictures, also as the web build's address
+  const own = path.replace(/^\/new\/build\/v1\//, '/');
+  if (own.startsWith('/static/')) return existsSync(root + 'public' + own);
   const res = await fetch(base + path);
   return res.ok && /^image\//.test(res.headers.get('content-type') ?? '');
 }
@@ -46,6 +48,14 @@ describe('demo world', () => {
       }
     }
     expect(entries.find((e) => e.name === '请假' && e.group === '8')?.target).toBe('/pages/leave/leave?meetingId=302');
+  });
+
+  it('gives every news category a header picture that loads', async () => {
+    for (const { catid, catname } of seedCategories) {
+      const res = await (await fetch(`${base}/new/api/rmt/list/${catid}/1`, { headers: { token: 'tok-member-0001' } })).json();
+      const picture = String(res.data?.nowcat?.image ?? '');
+      expect(await loads(picture), `${catid} ${catname}: "${picture}"`).toBe(true);
+    }
   });
 
   it('gives every sample user an avatar that loads', async () => {

@@ -12,6 +12,7 @@ import {
   AUDIO_URL,
   VIDEO_URL,
   categoryData,
+  categoryPicture,
   seedArticleExtras,
   seedCategories,
   seedComments,
@@ -131,7 +132,7 @@ function itemsOf(db: Db, catid: number): CmsItem[] {
 
 function nowcat(catid: number) {
   const c = seedCategories.find((x) => x.catid === catid);
-  return { catname: c?.catname ?? '', image: c?.image ?? '' };
+  return { catname: c?.catname ?? '', image: c ? categoryPicture(catid) : '' };
 }
 
 function article(db: Db, it: CmsItem): CmsArticle {

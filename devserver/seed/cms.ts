@@ -195,14 +195,19 @@ export const seedFinished: Record<string, number[]> = {
   '1': [9006],
 };
 
+/** A category's banner picture: its own, or one of the stock pictures. */
+export function categoryPicture(catid: number): string {
+  return seedCategories.find((x) => x.catid === catid)?.image ?? pic(catid);
+}
+
 export function categoryData(catid: number): CmsCategoryData | null {
   const c = seedCategories.find((x) => x.catid === catid);
   if (!c?.children?.length) return null;
   return {
     lists: c.children.map((id) => {
       const s = seedCategories.find((x) => x.catid === id)!;
-      return { catid: s.catid, catname: s.catname, image: s.image ?? pic(id) };
+      return { catid: s.catid, catname: s.catname, image: categoryPicture(id) };
     }),
-    nowcat: { catname: c.catname, image: c.image ?? pic(catid) },
+    nowcat: { catname: c.catname, image: categoryPicture(catid) },
   };
 }
