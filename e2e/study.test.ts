@@ -17,8 +17,8 @@ test('a member opens the study tab, collects the day\'s hours and follows a stud
   await page.goto('/');
   await page.locator('.vnle-tabbar__item', { hasText: '学习' }).click();
   const study = onPage(page, 'pages/study/study');
-  await expect(study.locator('[data-group="6"] .vnle-menu__name')).toHaveText(['必修课', '线上培训', '考试中心', '党课直播', '2020公务员培训', '2021公务员培训']);
-  await expect(study.locator('[data-group="7"] .vnle-menu__name')).toHaveText(['线下培训', '教育基地', '问卷调查']);
+  await expect(study.locator('[data-group="6"] .vnle-menu__name')).toHaveText(['必修课', '线上培训', '考试中心', '党课直播', '2020公务员培训', '2021公务员培训', '视频课程', '音频课程']);
+  await expect(study.locator('[data-group="7"] .vnle-menu__name')).toHaveText(['线下培训', '教育基地', '问卷调查', '红色线路']);
   await expect(study.getByText('点击查看')).toBeVisible();
   await shot(page, 'study-tab');
 
