@@ -68,6 +68,15 @@ describe('each page that acts by state finds a record in every state it acts on'
       field('status'),
       [2, 10, 11, 13, 14, 5, 8],
     ],
+    // edit or delete a coming meeting, show the sign-in of the one under way
+    ['meetings of the branch', 'admin', [`${KX}PartyMeetingService/GetPagedPartyLifeMeetingNewList?MaxResultCount=50`], field('meetingStatus'), [0, 1, 2]],
+    [
+      'places of a training class',
+      'admin',
+      [`${KX}TrainClassService/AllocedPageList?trainClassId=501&MaxResultCount=50`],
+      (r) => (Number(r.allocedCount) === 0 ? '未选' : Number(r.allocedCount) < Number(r.limitCount) ? '部分' : '已满'),
+      ['未选', '部分', '已满'],
+    ],
     ['teacher bookings offered', 'member', [`${KX}TeacherLibaryService/PageTeachingReservationListAsync?MaxResultCount=50`], field('bespkenState'), [0]],
     ['teacher bookings answered', 'member', [`${KX}TeacherLibaryService/PageMyTeachingReservationListAsync?MaxResultCount=50`], field('bespkenState'), [1]],
     // publish or delete a draft; review the teachers of a published one
@@ -151,6 +160,13 @@ describe('what a list counts is what its detail holds', () => {
       const detail = (await call('admin', `${APP}/bases/appointment_info?id=${row.id}`)).data;
       expect([row.id, JSON.parse(row.ids as string).length]).toEqual([row.id, detail.join_persons.length]);
     }
+  });
+
+  it.each([501, 514, 515])('counts the students of class %i as its attendance lists them', async (id) => {
+    const klass = (await call('admin', `${KX}TrainClassService/Get?id=${id}`)).result;
+    const course = klass.courseList[0].id;
+    const attendance = (await call('admin', `${KX}TrainClassCourseService/StudiedPageList?TrainClassId=${id}&TrainClassCourseId=${course}&MaxResultCount=9`)).result;
+    expect(attendance.totalCount).toBe(klass.realStudentCount);
   });
 
   it('saves a fund application under the unit the form names', async () => {
