@@ -48,7 +48,8 @@ describe('each page that acts by state finds a record in every state it acts on'
     ['received route bookings', 'admin', [`${APP}/bases/appointment_list?page=1&limit=50&state=`], field('state'), [0, 3]],
     ['received route bookings waiting for review', 'admin', [`${APP}/bases/appointment_list?page=1&limit=50&state=0`], field('unit_name'), ['市直机关第一党支部', '市直机关第二党支部']],
     // sign in or cancel, rate
-    ['own visit-slot bookings', 'admin', [`${APP}/basesOrder/getList?page=1&pageSize=50`], field('status'), ['1', '2']],
+    ['own visit-slot bookings', 'admin', [`${APP}/basesOrder/getList?page=1&pageSize=50`], (r) => `${r.status}/${r.other_status}`, ['1/1', '2/0']],
+    ['own visit-slot bookings of the member', 'member', [`${APP}/basesOrder/getList?page=1&pageSize=50`], (r) => `${r.status}/${r.other_status}`, ['1/1', '2/0']],
     ['meeting leave to approve', 'admin', [`${KX}PartyMeetingService/GetPartyMeetingUsersOffWorkList?ParentInfoId=302&MaxResultCount=50`], field('offWorkStatus'), [0]],
     ['class leave to approve', 'admin', [`${KX}TrainClassService/GetClassUserOffWorkList?TrainClassId=501&MaxResultCount=50`], field('offWorkStatus'), [0]],
     // sign in to the meeting under way; ask leave from a coming one
@@ -159,6 +160,13 @@ describe('what a list counts is what its detail holds', () => {
     for (const row of rowsOf(await call('admin', `${APP}/bases/appointment_list?page=1&limit=50&state=`))) {
       const detail = (await call('admin', `${APP}/bases/appointment_info?id=${row.id}`)).data;
       expect([row.id, JSON.parse(row.ids as string).length]).toEqual([row.id, detail.join_persons.length]);
+    }
+  });
+
+  it.each<Who>(['member', 'admin'])('lists as many visitors on a visit-slot booking of the %s as its detail names', async (who) => {
+    for (const row of rowsOf(await call(who, `${APP}/basesOrder/getList?page=1&pageSize=50`))) {
+      const detail = (await call(who, `${APP}/basesOrder/getDetail?id=${row.id}`)).data;
+      expect([row.id, Number(row.number)]).toEqual([row.id, detail.users.length]);
     }
   });
 
