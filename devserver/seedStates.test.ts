@@ -120,6 +120,17 @@ describe('the actions of the seeded states go through', () => {
   });
 });
 
+describe('the member acts on his seeded bookings', () => {
+  it.each<[string, string, Row, string, string, unknown]>([
+    ['cancels a booking still waiting for review', '/bases/cancel', { id: 6, info: '行程冲突' }, '/bases/appointment_info?id=6', 'state', -2],
+    ['signs in to a visit', '/basesOrder/sign', { id: 5020, lng: 120.16, lat: 30.27 }, '/basesOrder/getDetail?id=5020', 'status', '2'],
+    ['rates a visit', '/basesOrder/evaluate', { id: 5021, grade_base: 5, grade_narrator: 4, grade_serve: 5, content: '讲解细致' }, '/basesOrder/getDetail?id=5021', 'status', '3'],
+  ])('%s', async (_, path, body, detail, name, state) => {
+    expect(await call('member', APP + path, body)).toMatchObject({ code: 0 });
+    expect((await call('member', APP + detail)).data[name]).toBe(state);
+  });
+});
+
 describe('what a list counts is what its detail holds', () => {
   const comments = async (catid: unknown, contentid: unknown) =>
     (await call('member', '/comment/api/comment/lists', { page: 1, module: 'rmt', catid: String(catid), contentid: String(contentid) })).data.pagebar.count;
