@@ -150,7 +150,7 @@ describe('what a list counts is what its detail holds', () => {
     expect(await comments(row.catid, row.id)).toBe(count);
   });
 
-  it('keeps every row of the news and campaign lists in step with its comments and likes', async () => {
+  it('keeps every row of the news and campaign lists in step with its comments', async () => {
     for (const list of ['/new/api/rmt/list/868/1', '/new/api/rmt/list/868/2', '/new/api/rmt/list/1039/1', '/new/api/rmt/list/1201/1', '/new/api/rmt/list/1210/1']) {
       for (const row of rowsOf(await call('member', list))) {
         if (row.comment_count !== null && row.comment_count !== undefined) expect([row.id, await comments(row.catid, row.id)]).toEqual([row.id, row.comment_count]);
