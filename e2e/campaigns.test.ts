@@ -30,6 +30,15 @@ test('the campaign topic lists its tabs with votes and pages on', async ({ page 
   await topic.getByRole('tab', { name: '乡村新貌' }).click();
   await expect(topic.locator('.vnle-campaign__row')).toHaveCount(5);
   await expect(topic.locator('.vnle-campaign__row', { hasText: '果乡丰收节' })).toContainText('0投票');
+
+  // a row's comment count is what its detail lists
+  await topic.getByRole('tab', { name: '城区风采' }).click();
+  const first = topic.locator('.vnle-campaign__row').first();
+  await expect(first).toContainText('老街新颜：青石巷的烟火气');
+  await expect(first).toContainText('2评论');
+  await first.click();
+  await expect(page.locator('.vnle-comment__item:visible')).toHaveCount(2);
+  await shot(page, 'campaign-item-comments');
 });
 
 test('a member votes for an item once and it climbs into the first page of the ranking', async ({ page }) => {

@@ -17,6 +17,7 @@ test.beforeEach(async ({ page }) => {
 test('a sub-district user applies for activity funds and follows the reviews', async ({ page }) => {
   await page.goto('/#/pages/district/klv/funds/funds');
   const form = onPage(page, 'pages/district/klv/funds/funds');
+  await expect(form.locator('.funds__unit')).toHaveText('Kelvarra街道两新党组织联合党委');
   await form.getByRole('button', { name: '提 交' }).click();
   await expect(page.locator('.van-dialog', { hasText: '请输入活动名称' })).toBeVisible();
   await page.locator('.van-dialog').getByRole('button').click();
@@ -35,6 +36,12 @@ test('a sub-district user applies for activity funds and follows the reviews', a
   await expect(list.locator('.funds-list__row').first()).toContainText('新年联欢会');
   await expect(list.locator('.funds-list__row').first()).toContainText('待社区审核');
   await shot(page, 'funds-list');
+  // the new application names the unit its form showed
+  await list.locator('.funds-list__row').first().click();
+  const saved = onPage(page, 'pages/district/klv/fundsDetail/fundsDetail');
+  await expect(saved.locator('.funds-detail__row', { hasText: '申请单位：' })).toHaveText('申请单位：Kelvarra街道两新党组织联合党委');
+  await page.goBack();
+  await expect(saved).toHaveCount(0);
   await list.getByRole('tab', { name: '待审经费列表' }).click();
   await expect(list.locator('.funds-list__row')).toHaveCount(5);
   await list.getByRole('tab', { name: '我的历史申请' }).click();

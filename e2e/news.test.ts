@@ -33,6 +33,8 @@ test('a member opens an article from the news page, likes it and comments on it'
   const news = onPage(page, 'pages/infomation/infomation');
   await expect(news.locator('.vnle-tabs__tab--on')).toHaveText('时政要闻');
   await expect(news.locator('.vnle-subject__row').first()).toContainText('全市党员冬训工作全面启动');
+  // the count the row promises is the comments the article holds
+  await expect(news.locator('.vnle-subject__row').first()).toContainText('3评论');
   await shot(page, 'news-list');
 
   await news.locator('.vnle-subject__row').first().click();
@@ -56,6 +58,7 @@ test('a member opens an article from the news page, likes it and comments on it'
   await expect(like).toHaveText(/13人点赞/);
   await expect(like).toHaveClass(/vnle-like__mark--on/);
   await shot(page, 'news-article');
+  await expect(article.locator('.vnle-comment__item')).toHaveCount(3);
 
   await article.locator('.vnle-comment__bar').click();
   const panel = page.locator('.vnle-comment__panel');

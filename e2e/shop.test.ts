@@ -80,7 +80,7 @@ test('a sub-district user adds a delivery address, exchanges a gift and sees the
   await expect(goods.locator('.goods__row')).toHaveCount(10);
   await goods.locator('.vnle-tabs__tab', { hasText: '已兑换' }).click();
   await expect(goods.locator('.goods__row').first()).toContainText('党建主题帆布袋120 积分待发货');
-  await expect(goods.locator('.goods__row')).toHaveCount(3);
+  await expect(goods.locator('.goods__row')).toHaveCount(4);
   await shot(page, 'shop-exchanged');
   await goods.locator('.goods__row').first().click();
   await expect(onPage(page, 'goodsDetail').locator('.gift__stock')).toHaveText('库存：35份');

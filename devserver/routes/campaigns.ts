@@ -17,6 +17,7 @@ import {
   type CampaignItem,
 } from '../seed/campaigns';
 import { seedMenuGroups } from '../seed/menus';
+import { withCounts } from './cms';
 
 export const campaignState = defineTable('campaigns', () => ({
   items: seedCampaignItems as CampaignItem[],
@@ -71,7 +72,10 @@ export function register(r: Router, db: Db): void {
     });
     cms.get(`/list/${c.catid}/:page`, (req) => {
       checkCaller(req);
-      const rows = campaignItems.filter((i) => i.catid === c.catid).sort((a, b) => Number(b.updatetime) - Number(a.updatetime));
+      const rows = campaignItems
+        .filter((i) => i.catid === c.catid)
+        .sort((a, b) => Number(b.updatetime) - Number(a.updatetime))
+        .map((i) => withCounts(db, i));
       const page: CmsListPage = { ...pagebarPage(rows, req.params.page, 10), nowcat: { catname: c.catname, image: c.image } };
       return ok(page);
     });

@@ -19,6 +19,7 @@ import {
   seedFinished,
   seedItems,
 } from '../seed/cms';
+import { campaignComments } from '../seed/campaigns';
 
 export interface CreditTick {
   uid: number;
@@ -39,7 +40,7 @@ export const likeHandlers: Array<(db: Db, req: Req) => unknown> = [];
 export const cmsState = defineTable('cms', () => ({
   items: seedItems,
   likes: {} as Record<string, number>,
-  comments: seedComments as StoredComment[],
+  comments: [...seedComments, ...campaignComments] as StoredComment[],
   finished: seedFinished,
   ticks: [] as CreditTick[],
 }));
@@ -124,10 +125,29 @@ function likeCount(db: Db, catid: unknown, id: unknown): number {
   return state.likes[key];
 }
 
+/** Comments the comment service holds for a CMS item. */
+export function commentCount(db: Db, catid: unknown, id: unknown): number {
+  return cmsState(db).comments.filter((c) => c.module === 'rmt' && String(c.catid) === String(catid) && String(c.contentid) === String(id)).length;
+}
+
+const counted = (v: unknown) => v !== null && v !== undefined && num(v) >= 0;
+
+/**
+ * A list row with the counts its detail shows: likes as the like calls keep them, comments
+ * as the comment service holds them. A row without a count (or with a negative one) keeps it.
+ */
+export function withCounts(db: Db, it: CmsItem): CmsItem {
+  const out = { ...it };
+  if (counted(it.like_count)) out.like_count = likeCount(db, it.catid, it.id);
+  if (counted(it.comment_count)) out.comment_count = commentCount(db, it.catid, it.id);
+  return out;
+}
+
 function itemsOf(db: Db, catid: number): CmsItem[] {
   return cmsState(db)
     .items.filter((i) => num(i.catid) === catid)
-    .sort((a, b) => num(b.updatetime) - num(a.updatetime));
+    .sort((a, b) => num(b.updatetime) - num(a.updatetime))
+    .map((it) => withCounts(db, it));
 }
 
 function nowcat(catid: number) {
@@ -210,7 +230,8 @@ export function register(r: Router, db: Db): void {
     const page = Math.max(1, num(req.body?.page) || 1);
     const found = cmsState(db)
       .items.filter((i) => !q || i.title.includes(q) || String(i.catname ?? '').includes(q))
-      .sort((a, b) => num(b.id) - num(a.id));
+      .sort((a, b) => num(b.id) - num(a.id))
+      .map((it) => withCounts(db, it));
     const out = pagebarPage(found, page, size);
     if (!out.lists.length) return { code: SEARCH_EMPTY, message: '没有更多内容了', data: null };
     return ok(out);

@@ -4,7 +4,7 @@ import { MOUNT, limitPage, ok, refuse } from '../answers';
 import { requireUser } from '../auth';
 import { defineTable, type Db } from '../db';
 import type { Router } from '../router';
-import { seedFunds, type SeedFund } from '../seed/funds';
+import { FUND_UNIT, seedFunds, type SeedFund } from '../seed/funds';
 
 const funds = defineTable('funds', () => structuredClone(seedFunds));
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -33,7 +33,8 @@ export function register(r: Router, db: Db): void {
       act_persons: text('act_persons'),
       price: text('price'),
       info: text('info'),
-      unit_name: user.record.unit_name || 'Kelvarra街道两新党组织联合党委',
+      // the form names this unit; the app sends none
+      unit_name: FUND_UNIT,
       addtime: now(),
       status: 0,
       check_type: 1,

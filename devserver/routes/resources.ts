@@ -12,7 +12,7 @@ import type { CmsCategoryData, CmsListPage, KxResourceRow } from '../../src/type
 import type { ResourceDetail, ResourceStudyAnswer, UploadAuth, VideoPlayAuth } from '../../src/types/resources';
 import { PDF_FILE, PICTURE_FILE, seedCredited, seedResources, seedStories, STORY_CATEGORY, storyCategories, type SeedResource } from '../seed/resources';
 import { seedTopicResources } from '../seed/media';
-import { cmsState } from './cms';
+import { cmsState, withCounts } from './cms';
 
 const state = defineTable('resources', () => ({
   credited: seedCredited,
@@ -168,7 +168,9 @@ export function register(r: Router, db: Db): void {
     cms.get(`/list/${c.catid}/:page`, (req) => {
       if (req.relayed) requireUser(req);
       joinCms(db);
-      const rows = cmsState(db).items.filter((i) => Number(i.catid) === c.catid);
+      const rows = cmsState(db)
+        .items.filter((i) => Number(i.catid) === c.catid)
+        .map((i) => withCounts(db, i));
       const page: CmsListPage = { ...pagebarPage(rows, req.params.page, 10), nowcat: { catname: c.catname } };
       return ok(page);
     });

@@ -50,7 +50,7 @@ const STATES: Array<[number, number]> = [
 const BASES = ['Tarvik革命历史纪念馆', '北山红色教育基地', '宝石山烈士陵园', '城东工人运动旧址', '青溪党员教育实践基地', '南湖初心广场'];
 
 /** Fourteen bookings of 王芳 (two pages of eleven), newest first. */
-export const seedBookings: SeedBooking[] = Array.from({ length: 14 }, (_, i) => {
+const adminBookings: SeedBooking[] = Array.from({ length: 14 }, (_, i) => {
   const [status, other] = STATES[i % STATES.length];
   const rated = status >= 3;
   const row: BaseBooking = {
@@ -75,3 +75,16 @@ export const seedBookings: SeedBooking[] = Array.from({ length: 14 }, (_, i) => 
     comment: rated ? { c_content: '讲解生动，收获很大，建议增加互动环节。', r_content: status === 4 ? '感谢您的建议，我们会持续改进。' : '' } : null,
   };
 });
+
+/** 李明's booking of base `bid` with himself and `others` (uids of the extra members). */
+function memberBooking(id: number, bid: number, status: string, sdate: string, [start_time, end_time]: [string, string], others: number[]): SeedBooking {
+  const users = [{ uid: 1, uname: '李明' }, ...EXTRA_MEMBERS.filter((m) => others.includes(m.uid)).map((m) => ({ uid: m.uid, uname: m.username }))];
+  return { id, owner: 1, bid, bname: BASES[bid - 1], status, other_status: status === '1' ? 1 : 0, sdate, start_time, end_time, number: users.length, users, grade: null, comment: null };
+}
+
+/** 王芳's bookings, then 李明's: one to visit, one to rate. */
+export const seedBookings: SeedBooking[] = [
+  ...adminBookings,
+  memberBooking(5020, 2, '1', seedDay(3), ['09:00', '10:30'], [102]),
+  memberBooking(5021, 4, '2', seedDay(-6), ['14:00', '16:00'], []),
+];

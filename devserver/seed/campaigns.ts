@@ -2,6 +2,8 @@
 // server's campaign items with their seed votes, and the menu entries that open the topic.
 import type { CmsArticle, CmsItem } from '../../src/types/cms';
 import type { MenuEntry } from '../../src/types/login';
+import type { SeedComment } from './cms';
+import { seedPicture } from './picture';
 
 const now = Math.floor(Date.now() / 1000);
 const HOUR = 3600;
@@ -54,10 +56,25 @@ export const campaignItems: CmsItem[] = Object.entries(TITLES).flatMap(([catid, 
     thumb: pic(i + 1),
     news_type: i === 2 ? 5 : 1,
     like_count: 0,
-    comment_count: (i * 2) % 7,
+    // the list answers count the item's comments in the comment service
+    comment_count: 0,
     updatetime: now - (i + 1) * 5 * HOUR,
   })),
 );
+
+const commentOn = (id: number, contentid: number, hours: number, username: string, content: string, avatar: string): SeedComment => {
+  const it = campaignItems.find((x) => x.id === contentid)!;
+  return { id, module: 'rmt', catid: Number(it.catid), contentid, avatar, username, creat_at: now - hours * HOUR, content, like_count: 0, like_status: 0, parent: [], likers: [] };
+};
+
+/** Comments of the comment service on the campaign items (the lists count them). */
+export const campaignComments: SeedComment[] = [
+  commentOn(5701, 12001, 3, '李明', '小时候常在青石巷里玩，现在的老街更有味道了。', seedPicture('avatar1')),
+  commentOn(5702, 12001, 2, '孙丽', '烟火气十足，周末一定去走走。', '/new/build/v1/static/image/cms/avatar2.png'),
+  commentOn(5703, 12002, 7, '周杰', '滨江步道晚上散步特别舒服，给城市绿廊点赞。', seedPicture('avatar7')),
+  commentOn(5704, 12013, 9, '吴敏', '稻田画太壮观了，丰收的景象让人感动。', '/new/build/v1/static/image/cms/avatar1.png'),
+  commentOn(5705, 12018, 4, '王芳', '老支书三十年如一日扎根基层，是我们学习的榜样。', seedPicture('avatar2')),
+];
 
 /** What the detail answer adds to a list item. */
 export function campaignArticle(it: CmsItem): CmsArticle {

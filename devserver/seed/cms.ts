@@ -73,7 +73,8 @@ function item(catid: number, i: number, over: Partial<CmsItem> = {}): CmsItem {
     thumb: pic(i + 1),
     news_type: 1,
     like_count: (i * 7) % 40,
-    comment_count: (i * 3) % 12,
+    // the list answers count the item's comments in the comment service
+    comment_count: 0,
     updatetime: now - (i + 1) * 3 * HOUR,
     ...rest,
   };
@@ -84,7 +85,7 @@ export const WINTER_ARTICLE_ID = 9001;
 
 export const seedItems: CmsItem[] = [
   // 868: one item of every kind, then plain articles over two pages
-  item(868, 0, { id: WINTER_ARTICLE_ID, title: '全市党员冬训工作全面启动', news_type: 1, like_count: 12, comment_count: 3, updatetime: now - 20 * MIN }),
+  item(868, 0, { id: WINTER_ARTICLE_ID, title: '全市党员冬训工作全面启动', news_type: 1, like_count: 12, updatetime: now - 20 * MIN }),
   item(868, 1, { id: 9002, title: '微党课：初心如磐 使命在肩', news_type: 3, like_count: 0, updatetime: now - 2 * HOUR }),
   item(868, 2, { id: 9003, title: '红色电台：老党员讲述入党故事', news_type: 4, like_count: 5, updatetime: now - DAY - HOUR }),
   item(868, 3, { id: 9004, title: '图说：社区党群服务中心新貌', news_type: 5, like_count: 8, updatetime: now - 3 * DAY }),
@@ -145,7 +146,14 @@ export const seedArticleExtras: Record<number, Partial<CmsArticle>> = {
 };
 
 /** Comments of the comment service; `likers` are the comment identities' user ids. */
-export const seedComments: Array<CommentRecord & { module: string; catid: number; contentid: number; likers: string[] }> = [
+export type SeedComment = CommentRecord & { module: string; catid: number; contentid: number; likers: string[] };
+
+/** A comment on a CMS item, `hours` ago, that answers none. */
+function comment(id: number, catid: number, contentid: number, hours: number, username: string, content: string, avatar = seedPicture('avatar7')): SeedComment {
+  return { id, module: 'rmt', catid, contentid, avatar, username, creat_at: now - hours * HOUR, content, like_count: 0, like_status: 0, parent: [], likers: [] };
+}
+
+export const seedComments: SeedComment[] = [
   {
     id: 501,
     module: 'rmt',
@@ -188,6 +196,13 @@ export const seedComments: Array<CommentRecord & { module: string; catid: number
     parent: [{ id: 501, username: '张晓红', creat_at: now - 5 * HOUR, content: '学习了！冬训内容很实在，我们支部下周就组织集中学习。' }],
     likers: [],
   },
+  // a few more items, so that news and home lists show comments their details hold
+  comment(5601, 868, 9002, 30, '刘洋', '微党课短小精悍，适合利用碎片时间学习。', '/new/build/v1/static/image/cms/avatar1.png'),
+  comment(5602, 868, 9002, 20, '孙丽', '视频里讲的案例很接地气，支部准备组织集中观看。'),
+  comment(5603, 868, 9004, 50, '周杰', '新的党群服务中心功能齐全，周末带孩子去看了看。', '/new/build/v1/static/image/cms/avatar2.png'),
+  comment(5604, 1039, 1, 8, '吴敏', '主题党日形式新颖，党员参与热情很高。'),
+  comment(5605, 1039, 1, 6, '郑凯', '我们社区也开展了类似活动，值得互相借鉴。', '/new/build/v1/static/image/cms/avatar1.png'),
+  comment(5606, 1039, 2, 12, '黄海', '党建引领社区治理，居民的获得感实实在在。'),
 ];
 
 /** Items that a member has already finished: `uid` -> item ids. */

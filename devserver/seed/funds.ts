@@ -4,7 +4,8 @@ import { seedDay, seedTime } from './clock';
 
 export type SeedFund = FundApplication & { owner: number };
 
-const UNIT = 'Kelvarra街道两新党组织联合党委';
+/** The applicant unit: the organisation the fund form names, so also that of every application made there. */
+export const FUND_UNIT = 'Kelvarra街道两新党组织联合党委';
 /** `day` of the month before the devserver's start: when the application was made */
 const at = (day: number, hm: string) => seedTime(day - 32, hm, ' ');
 /** "yyyy年M月D日" of the activity, a month after the application */
@@ -19,7 +20,7 @@ const base = (id: number, title: string, day: number, over: Partial<SeedFund>): 
   act_persons: 30,
   price: 2000,
   info: `活动时间：${activityDay(day)}上午9:00；地点：街道党群服务中心二楼会议室。`,
-  unit_name: UNIT,
+  unit_name: FUND_UNIT,
   addtime: at(day, '09:30:00'),
   status: 0,
   check_type: 1,
@@ -53,5 +54,5 @@ export const seedFunds: SeedFund[] = [
     opinion_one: '同意#' + at(9, '10:00:00'),
     opinion_two: '预算超出标准，请压缩后重报#' + at(9, '17:00:00'),
   }),
-  base(7006, '党员先锋岗评比', 5, { owner: 1, unit_name: '市直机关第一党支部', check_type: 1 }),
+  base(7006, '党员先锋岗评比', 5, { owner: 1, check_type: 1 }),
 ];

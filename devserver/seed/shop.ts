@@ -45,6 +45,8 @@ export interface SeedOrder {
 export const seedShopOrders: SeedOrder[] = [
   { id: 9001, userId: 4, goodsId: 505, aid: '', status: 3, order_status: 1 },
   { id: 9002, userId: 4, goodsId: 502, aid: '', status: 2, order_status: 2 },
+  // sent to the default address, not yet shipped
+  { id: 9003, userId: 4, goodsId: 506, aid: 801, status: 1, order_status: 0 },
 ];
 
 export interface SeedAddress extends ShopAddress {

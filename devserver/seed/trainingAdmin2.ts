@@ -52,11 +52,14 @@ export function courseSummary(c: SeedTrainClass, row: AdminCourse, index: number
 const NAMES = ['张建国', '刘海燕', '陈志强', '杨丽', '赵红梅', '黄伟', '周晓东', '吴敏', '徐静', '孙浩', '马琳', '朱文斌', '胡晓燕', '郭磊'];
 const ORGANS = ['市直机关第一党支部', '市直机关第二党支部', '市委办公室党支部', '市财政局机关党支部'];
 
-/** The members of a class beside the sample users, signed in to a started course by turns. */
+const SURNAMES = ['林', '何', '罗', '高', '梁', '宋', '郑', '谢', '韩', '唐', '冯', '于', '董', '萧', '程', '曹', '袁', '邓', '许', '傅'];
+const GIVEN = ['建军', '秀英', '文华', '丽娟', '志刚', '春燕', '国庆', '晓梅', '海波', '桂英', '振华', '玉兰', '明辉'];
+
+/** The members of a class beside the sample users, as many as the class counts, signed in to a started course by turns. */
 export function seedRoster(classId: number, count: number): Array<Omit<AttendanceRow, 'signinMark' | 'period'> & { turn: number }> {
-  return Array.from({ length: Math.min(count, NAMES.length) }, (_, i) => ({
+  return Array.from({ length: count }, (_, i) => ({
     id: classId * 100 + i + 1,
-    name: NAMES[i],
+    name: i < NAMES.length ? NAMES[i] : SURNAMES[(i - NAMES.length) % SURNAMES.length] + GIVEN[Math.floor((i - NAMES.length) / SURNAMES.length) % GIVEN.length],
     organName: ORGANS[i % ORGANS.length],
     turn: (classId + i) % 3,
   }));
