@@ -23,8 +23,7 @@ describe('address list', () => {
     expect(m.page().findAll('.addr__row').map((r) => r.find('.addr__line').text())).toEqual(['建设北大街801号', '建设北大街802号', '建设北大街803号']);
     expect(m.page().findAll('.addr__row')[0].text()).toBe('河北省石家庄市长安区建设北大街801号收货人80113800000801');
     expect(checked(m)).toEqual(['false', 'true', 'false']);
-    // the chosen one again is no change
-    await tap(m, '.addr__radio', 1);
+    // a tap on the row itself does nothing
     await tap(m, '.addr__line', 0);
     await vi.advanceTimersByTimeAsync(1000);
     expect(m.fake.stackPaths).toHaveLength(1);
@@ -37,6 +36,15 @@ describe('address list', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(m.fake.stackPaths).toEqual(['pages/district/klv/address/address', 'pages/district/klv/goodsOrder/goodsOrder']);
     expect(m.fake.topUrl).toBe('/pages/district/klv/goodsOrder/goodsOrder?aid=803');
+  });
+
+  it('the default address, selected at first, is chosen by a tap on its radio', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const m = await open();
+    await tap(m, '.addr__radio', 1);
+    expect(checked(m)).toEqual(['false', 'true', 'false']);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(m.fake.topUrl).toBe('/pages/district/klv/goodsOrder/goodsOrder?aid=802');
   });
 
   it('deletes after the question, reloads the list; a cancelled or refused deletion changes nothing', async () => {
