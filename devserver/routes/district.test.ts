@@ -39,3 +39,18 @@ describe('consultation stand-in input checks', () => {
     expect(await post(path, body)).toMatchObject({ code, message });
   });
 });
+
+describe('the way into the sub-district module', () => {
+  it('the visitor menu offers the sub-district login, which signs the sample account in as a sub-district account', async () => {
+    const menu = await fetch(server.base + '/new/api/v1/tmb/MemberConfig/getMemberMenuByGroupID?id=9', { headers: { token: 'tok-visitor-0003' } });
+    const entries = ((await menu.json()) as { data: Array<{ name: string; type: number; target: string }> }).data;
+    expect(entries.find((e) => e.target === '/pages/district/klv/loginKlv/loginKlv')).toMatchObject({ name: 'Kelvarra登录', type: 0 });
+
+    const login = await fetch(server.base + '/new/api/v1/tmb/wechat/registerLogin', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', token: 'tok-visitor-0003' },
+      body: JSON.stringify({ mobile: 'klv0001', password: Buffer.from('Klv@2024').toString('base64') }),
+    });
+    expect(await login.json()).toMatchObject({ code: 0, data: { member_type: 2, username: '陈静', is_volunteer: 1 } });
+  });
+});

@@ -60,6 +60,8 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
     { id: 903, name: '党课直播', type: 0, target: '/pages/liveVisitor/liveVisitor', file: pic('live'), is_admin: 0, is_teacher: 0 },
     { id: 904, name: '基地展示', type: 0, target: '/pages/basesNew/basesEntry/basesEntry', file: own('menu-bases'), is_admin: 0, is_teacher: 0 },
     { id: 905, name: '注册学习账号', type: 0, target: '/pages/kxRegister/kxRegister', file: own('menu-register'), is_admin: 0, is_teacher: 0 },
+    // the sub-district login asks with the visitor's record, so it is offered to visitors
+    { id: 906, name: 'Kelvarra登录', type: 0, target: '/pages/district/klv/loginKlv/loginKlv', file: own('menu-klv'), is_admin: 0, is_teacher: 0 },
   ],
   // sub-district home menu
   13: [
