@@ -19,7 +19,10 @@ test.beforeEach(async ({ page }) => {
 
 test('a sub-district volunteer signs in, asks a question and answers in a thread', async ({ page }) => {
   await signInAs(page, VISITOR);
-  await page.goto('/#/pages/district/klv/loginKlv/loginKlv');
+  await page.goto('/');
+  // the visitor menu is the way in
+  await home(page).locator('.vnle-menu__name', { hasText: 'Kelvarra登录' }).click();
+  await expect(onPage(page, 'pages/district/klv/loginKlv/loginKlv')).toBeVisible();
   await page.getByPlaceholder('输入党员学习卡号').fill('klv0001');
   await page.getByPlaceholder('输入登录密码').fill('Klv@2024');
   await page.getByRole('button', { name: '登 录' }).click();
