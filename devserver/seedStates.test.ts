@@ -194,3 +194,29 @@ describe('what a list counts is what its detail holds', () => {
     expect((await call('klv', `${APP}/work/applyInfo?id=${saved.id}`)).data.unit_name).toBe('Kelvarra街道两新党组织联合党委');
   });
 });
+
+describe('a booking’s visit date lies where its state says', () => {
+  const today = () => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  // ahead: waiting for review or for the visit; behind: timed out, visited, rated
+  const side = (date: string) => (date >= today() ? 'ahead' : 'behind');
+
+  it.each<Who>(['member', 'admin'])('visit-slot bookings of the %s', async (who) => {
+    const rows = rowsOf(await call(who, `${APP}/basesOrder/getList?page=1&pageSize=50`));
+    const wrong = rows.filter((r) => {
+      const state = `${r.status}/${r.other_status}`;
+      if (state === '1/1') return side(String(r.sdate)) !== 'ahead';
+      if (state === '1/2' || ['2', '3', '4'].includes(String(r.status))) return side(String(r.sdate)) !== 'behind';
+      return false;
+    });
+    expect(wrong.map((r) => `${r.id} ${r.status}/${r.other_status} ${r.sdate}`)).toEqual([]);
+  });
+
+  it('route bookings', async () => {
+    const rows = rowsOf(await call('admin', `${APP}/bases/appointment_list?page=1&limit=50&state=`));
+    const wrong = rows.filter((r) => ([0, 1].includes(Number(r.state)) ? side(String(r.run_time)) !== 'ahead' : [2, 3].includes(Number(r.state)) && side(String(r.run_time)) !== 'behind'));
+    expect(wrong.map((r) => `${r.id} ${r.state} ${r.run_time}`)).toEqual([]);
+  });
+});

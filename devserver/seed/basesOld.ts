@@ -58,7 +58,8 @@ const adminBookings: SeedBooking[] = Array.from({ length: 14 }, (_, i) => {
     bname: BASES[i % BASES.length],
     status: String(status),
     other_status: other,
-    sdate: seedDay(-4 - i),
+    // a visit still waited for lies ahead; every other one has had its day
+    sdate: status === 1 && other === 1 ? seedDay(2 + i) : seedDay(-4 - i),
     start_time: '09:00',
     end_time: '10:30',
     number: 2,
