@@ -22,6 +22,15 @@ test('an administrator books a visit slot from the map and finds it among the bo
   await map.locator('.vnle-map__marker').first().click();
   await expect(map.locator('.vnle-map__callout')).toHaveText('Tarvik革命历史纪念馆');
   await shot(page, 'basesOld-map');
+  await map.locator('.vnle-map__callout').click();
+  const first = onPage(page, 'pages/bases/baseDetail/baseDetail');
+  await expect(first.locator('.base-detail__name')).toHaveText('Tarvik革命历史纪念馆');
+  // the video/picture switch leaves the player's control bar free to tap
+  const video = (await first.locator('video').boundingBox())!;
+  const bar = { x: video.x + video.width / 2, y: video.y + video.height - 24 };
+  expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName, bar)).toBe('VIDEO');
+  await shot(page, 'basesOld-video');
+  await page.goBack();
   await map.locator('.base-appoint__search-btn').click();
   await map.getByPlaceholder('请输入关键词').fill('北山');
   await map.getByText('搜索', { exact: true }).click();
