@@ -124,6 +124,7 @@ describe('the member acts on his seeded bookings', () => {
   it.each<[string, string, Row, string, string, unknown]>([
     ['cancels a booking still waiting for review', '/bases/cancel', { id: 6, info: '行程冲突' }, '/bases/appointment_info?id=6', 'state', -2],
     ['signs in to a visit', '/basesOrder/sign', { id: 5020, lng: 120.16, lat: 30.27 }, '/basesOrder/getDetail?id=5020', 'status', '2'],
+    ['signs in to a route visit', '/bases/sign_in', { id: 4, lng: 120.16, lat: 30.27 }, '/bases/appointment_info?id=4', 'state', 2],
     ['rates a visit', '/basesOrder/evaluate', { id: 5021, grade_base: 5, grade_narrator: 4, grade_serve: 5, content: '讲解细致' }, '/basesOrder/getDetail?id=5021', 'status', '3'],
   ])('%s', async (_, path, body, detail, name, state) => {
     expect(await call('member', APP + path, body)).toMatchObject({ code: 0 });
@@ -218,5 +219,19 @@ describe('a booking’s visit date lies where its state says', () => {
     const rows = rowsOf(await call('admin', `${APP}/bases/appointment_list?page=1&limit=50&state=`));
     const wrong = rows.filter((r) => ([0, 1].includes(Number(r.state)) ? side(String(r.run_time)) !== 'ahead' : [2, 3].includes(Number(r.state)) && side(String(r.run_time)) !== 'behind'));
     expect(wrong.map((r) => `${r.id} ${r.state} ${r.run_time}`)).toEqual([]);
+  });
+});
+
+describe('a visit is signed in to on its day, not before', () => {
+  it('refuses a visit-slot booking whose day lies ahead', async () => {
+    const ahead = rowsOf(await call('admin', `${APP}/basesOrder/getList?page=1&pageSize=50`)).find((r) => `${r.status}/${r.other_status}` === '1/1')!;
+    expect(await call('admin', `${APP}/basesOrder/sign`, { id: ahead.id, lng: 120.16, lat: 30.27 })).toMatchObject({ code: 1, message: '未到参观日期，暂不能签到' });
+  });
+
+  it('refuses a route booking whose day lies ahead', async () => {
+    // the member's booking waiting for review, passed: accepted, its day still ahead
+    const mine = rowsOf(await call('member', `${APP}/bases/appointment_for_me?page=1&limit=50`)).find((r) => r.state === 0)!;
+    await call('admin', `${APP}/bases/to_examine`, { id: mine.id, state: 1, mark: '' });
+    expect(await call('member', `${APP}/bases/sign_in`, { id: mine.id, lng: 120.16, lat: 30.27 })).toMatchObject({ code: 1, message: '未到参观日期，暂不能签到' });
   });
 });

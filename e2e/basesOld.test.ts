@@ -47,7 +47,8 @@ test('an administrator books a visit slot from the map and finds it among the bo
 
   const slots = onPage(page, 'pages/bases/baseSecen/baseSecen');
   await expect(slots.getByText('闭馆')).toBeVisible();
-  await slots.locator('.van-calendar__day:not(.van-calendar__day--disabled)').nth(1).click();
+  // today's slot: the visit is signed in to on its day
+  await slots.locator('.van-calendar__day:not(.van-calendar__day--disabled)').first().click();
   await expect(slots.locator('.base-secen__slot')).toHaveCount(3);
   await slots.locator('.base-secen__slot').first().click();
   await shot(page, 'basesOld-slots');

@@ -122,6 +122,7 @@ export function register(r: Router, db: Db): void {
   app.post('/basesOrder/sign', (req) => {
     const b = mine(req).find((x) => String(x.id) === String(req.body.id));
     if (!b || String(b.status) !== '1') return refuse('该预约不能签到');
+    if (b.sdate > dayText(new Date())) return refuse('未到参观日期，暂不能签到');
     if (!Number.isFinite(Number(req.body.lng)) || !Number.isFinite(Number(req.body.lat))) return refuse('定位失败，请重试');
     b.status = '2';
     return ok(null, '签到成功');

@@ -67,7 +67,8 @@ export const seedBookings: SeedBooking[] = [
   booking(1, 3, seedDay(-81), { planId: 301, grades: [5, 4, 5], info: '讲解细致，收获很大。' }),
   booking(2, 2, seedDay(-42), { planId: 201, ids: ['1', '1003'] }),
   booking(3, -1, seedDay(-31), { mark: '当日基地闭馆维护，请改约其他日期。' }),
-  booking(4, 1, seedDay(5), { planId: 501, ids: ['1', '1002', '1003', '1004'] }),
+  // accepted, visited today: 李明 signs in on arrival
+  booking(4, 1, seedDay(0), { planId: 501, ids: ['1', '1002', '1003', '1004'] }),
   booking(5, -2, seedDay(-27), { planId: 401, mark: '行程调整' }),
   // waiting for the base's review: 李明 may still cancel it, an administrator passes or refuses it
   booking(6, 0, seedDay(11), { planId: 301, ids: ['1', '1002', '1004'] }),

@@ -83,9 +83,9 @@ function memberBooking(id: number, bid: number, status: string, sdate: string, [
   return { id, owner: 1, bid, bname: BASES[bid - 1], status, other_status: status === '1' ? 1 : 0, sdate, start_time, end_time, number: users.length, users, grade: null, comment: null };
 }
 
-/** 王芳's bookings, then 李明's: one to visit, one to rate. */
+/** 王芳's bookings, then 李明's: one to visit today, one to rate. */
 export const seedBookings: SeedBooking[] = [
   ...adminBookings,
-  memberBooking(5020, 2, '1', seedDay(3), ['09:00', '10:30'], [102]),
+  memberBooking(5020, 2, '1', seedDay(0), ['14:00', '16:00'], [102]),
   memberBooking(5021, 4, '2', seedDay(-6), ['14:00', '16:00'], []),
 ];
