@@ -20,6 +20,7 @@ import {
   seedItems,
 } from '../seed/cms';
 import { campaignComments } from '../seed/campaigns';
+import { photoComments } from '../seed/photography';
 
 export interface CreditTick {
   uid: number;
@@ -40,7 +41,7 @@ export const likeHandlers: Array<(db: Db, req: Req) => unknown> = [];
 export const cmsState = defineTable('cms', () => ({
   items: seedItems,
   likes: {} as Record<string, number>,
-  comments: [...seedComments, ...campaignComments] as StoredComment[],
+  comments: [...seedComments, ...campaignComments, ...photoComments] as StoredComment[],
   finished: seedFinished,
   ticks: [] as CreditTick[],
 }));
