@@ -418,6 +418,19 @@ describe('seed walk', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('a row listed as a video or an audio opens with something to play, and an audio beside a video plays as given', async () => {
+    const wrong: string[] = [];
+    for (const row of await cmsRows()) {
+      const kind = Number(row.news_type);
+      if (kind !== 3 && kind !== 4) continue;
+      const d = await record('member', `${RMT}/show/${row.catid}-${row.id}`);
+      if (!(kind === 3 ? d.videourl : d.audiourl)) wrong.push(`${row.catid}-${row.id} ${row.title}: no ${kind === 3 ? 'video' : 'audio'} address`);
+      // beside a video only the video address is resolved: the audio plays as given
+      if (d.videourl && /^vod:/.test(d.audiourl)) wrong.push(`${row.catid}-${row.id} ${row.title}: audio ${d.audiourl} beside a video`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('lists each sub-category under its own name', async () => {
     const named = (await listedCategories([...CMS_TOPS, ...TOPIC_TOPS])).filter((c) => c.catname);
     expect(named.length).toBeGreaterThan(10);

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { signInWith } from './helpers';
+import { resetServer, signInWith } from './helpers';
 import { seedUsers } from '../devserver/seed/users';
 
 const record = (cardNo: string) => seedUsers.find((u) => u.cardNo === cardNo)!.record;
@@ -46,6 +46,31 @@ test('party member sees tiles, banners and the feed, and loads a second feed pag
   await page.locator('.my__entry', { hasText: '我的学时' }).click();
   await expect(page.getByText('支部内排名：')).toBeVisible();
   await shot(page, 'my-integral');
+});
+
+test('a member adds a tile and removes one in "更多功能" and finds the change on the home page', async ({ page }) => {
+  await resetServer(page);
+  await signedIn(page, member);
+  const h = home(page);
+  const tiles = h.locator('.home__tiles .vnle-menu__name');
+  await expect(tiles).toHaveText(['党建资讯', '三会一课', '专题', '党课直播', '我的学时', '教育基地', '更多']);
+  await h.locator('.vnle-menu__tile', { hasText: '更多' }).click();
+
+  const editor = page.locator('[data-page="pages/updateMenu/updateMenu"]');
+  await editor.getByRole('button', { name: '编辑' }).click();
+  await editor.locator('.um__section').nth(1).locator('.vnle-menu__tile', { hasText: '意见建议' }).getByRole('button', { name: '添加' }).click();
+  await editor.locator('.um__section').nth(0).locator('.vnle-menu__tile', { hasText: '教育基地' }).getByRole('button', { name: '移除' }).click();
+  await editor.getByRole('button', { name: '完成' }).click();
+  const saved = page.locator('.van-dialog', { hasText: '保存成功' });
+  await saved.getByRole('button', { name: '确定' }).click();
+  await expect(editor.getByRole('button', { name: '编辑' })).toBeVisible();
+
+  await page.goBack();
+  await expect(tiles).toHaveText(['党建资讯', '三会一课', '专题', '党课直播', '我的学时', '意见建议', '更多']);
+  await shot(page, 'home-edited-tiles');
+  await h.locator('.vnle-menu__tile', { hasText: '意见建议' }).click();
+  await expect(page.locator('[data-page="pages/suggest/suggest"] .sg__submit')).toBeVisible();
+  await resetServer(page);
 });
 
 test('administrator switches into administration mode and back', async ({ page }) => {

@@ -20,6 +20,7 @@ import {
   seedItems,
 } from '../seed/cms';
 import { campaignComments } from '../seed/campaigns';
+import { photoComments } from '../seed/photography';
 
 export interface CreditTick {
   uid: number;
@@ -40,7 +41,7 @@ export const likeHandlers: Array<(db: Db, req: Req) => unknown> = [];
 export const cmsState = defineTable('cms', () => ({
   items: seedItems,
   likes: {} as Record<string, number>,
-  comments: [...seedComments, ...campaignComments] as StoredComment[],
+  comments: [...seedComments, ...campaignComments, ...photoComments] as StoredComment[],
   finished: seedFinished,
   ticks: [] as CreditTick[],
 }));
@@ -167,8 +168,9 @@ function article(db: Db, it: CmsItem): CmsArticle {
       extra.content ??
       `<p>${it.title}。</p><p>活动现场气氛热烈，党员群众积极参与，纷纷表示收获满满。</p><p><img src="${it.thumb}"></p>`,
     description: extra.description ?? '',
-    videourl: extra.videourl ?? '',
-    audiourl: extra.audiourl ?? '',
+    // a video or audio item without an address of its own plays the stock clip
+    videourl: extra.videourl ?? (num(it.news_type) === 3 ? VIDEO_URL : ''),
+    audiourl: extra.audiourl ?? (num(it.news_type) === 4 ? AUDIO_URL : ''),
     thumb: it.thumb,
     allow_comment: extra.allow_comment ?? 1,
     pictureurls: extra.pictureurls ?? [],

@@ -21,6 +21,18 @@ const submission = {
 };
 
 describe('photography contest stand-in', () => {
+  it('keeps comments on some works for a member to read and answer', async () => {
+    const list = async (contentid: string) =>
+      (await post('/comment/api/comment/lists', { page: 1, module: 'content', catid: '1500', contentid, auth: '' }, CMS)).data?.lists ?? [];
+    expect((await list('7001')).map((c: { username: string }) => c.username)).toEqual(['周强', '王芳']);
+    expect(await list('7002')).toEqual([]);
+    const auth = Buffer.from(JSON.stringify({ userid: 'unionid-member-0001', username: '李明', useravatar: '' })).toString('base64');
+    const answer = await post('/comment/api/comment/add', { module: 'content', catid: '1500', contentid: '7001', content: '在城东的湖边', reply: 5802, type: 1, auth }, CMS);
+    expect(answer.code).toBe(0);
+    const first = (await list('7001'))[0];
+    expect([first.username, first.content, first.parent[0]?.username]).toEqual(['李明', '在城东的湖边', '周强']);
+  });
+
   it.each([
     ['a full submission', {}, 0, '提交成功'],
     ['200 characters of description', { content: '景'.repeat(200) }, 0, '提交成功'],

@@ -44,4 +44,12 @@ describe('reminders stand-in', () => {
     expect((await get('MyTaskTodoList/GetMyTaskTodoList', 1, ADMIN)).body.result.totalCount).toBe(1);
     expect((await get('MyTaskTodoList/GetMyTaskTodoList', 1, {})).status).toBe(401);
   });
+
+  it('dates the enrolment reminder within the class’s application time', async () => {
+    const items = [...(await get('Notification/GetUserNotifications', 1)).body.result.items, ...(await get('Notification/GetUserNotifications', 2)).body.result.items];
+    const enrolled = items.find((n: { notification: { data: { message: string } } }) => n.notification.data.message.startsWith('您已报名'));
+    const klass = (await (await fetch(server.base + KX + 'TrainClassService/Get?id=' + enrolled.notification.data.id, { headers: MEMBER })).json()).result;
+    const sent = enrolled.notification.creationTime;
+    expect([sent >= klass.applyStartTime, sent <= klass.applyEndTime]).toEqual([true, true]);
+  });
 });

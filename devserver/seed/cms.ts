@@ -142,7 +142,8 @@ export const seedArticleExtras: Record<number, Partial<CmsArticle>> = {
     ],
     allow_comment: 1,
   },
-  9006: { videourl: 'vod://micro-lesson', audiourl: 'vod://radio-story', content: BODY, allow_comment: 1 },
+  // beside the video the audio address is never resolved, so it is one that plays as it is
+  9006: { videourl: 'vod://micro-lesson', audiourl: AUDIO_URL, content: BODY, allow_comment: 1 },
 };
 
 /** Comments of the comment service; `likers` are the comment identities' user ids. */

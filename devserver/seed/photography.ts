@@ -2,6 +2,8 @@
 // votes counted before this run and one vote of the sample party member made today,
 // and the branch-menu entries that open the contest.
 import type { MenuEntry } from '../../src/types/login';
+import type { SeedComment } from './cms';
+import { seedPicture } from './picture';
 
 export const PHOTO_CONF = '1';
 /** comment-service category of the contest's works */
@@ -90,4 +92,17 @@ export const seedVotes: StoredVote[] = [
 export const photoMenuEntries: MenuEntry[] = [
   { id: 820, name: '摄影作品', type: 0, target: '/pages/photography/photoList/photoList', file: [{ filePath: '/static/image/menu/photo.png' }], is_admin: 0, is_teacher: 0 },
   { id: 821, name: '作品征集', type: 0, target: '/pages/photography/photoUpload/photoUpload', file: [{ filePath: '/static/image/menu/photo_upload.png' }], is_admin: 0, is_teacher: 0 },
+];
+
+/** A comment of the comment service on a work, `hours` ago (after the work was sent in). */
+function commentOn(id: number, workId: number, hours: number, username: string, content: string, avatar: string): SeedComment {
+  const at = Math.floor((now - hours * HOUR) / 1000);
+  return { id, module: 'content', catid: PHOTO_CAT_ID, contentid: workId, avatar, username, creat_at: at, content, like_count: 0, like_status: 0, parent: [], likers: [] };
+}
+
+/** Comments on the works, so that a member finds some to read and answer. */
+export const photoComments: SeedComment[] = [
+  commentOn(5801, 7001, 5, '王芳', '晨光洒在湖面上，构图很舒服。', seedPicture('avatar2')),
+  commentOn(5802, 7001, 2, '周强', '请问是在哪个湖边拍的？', seedPicture('avatar7')),
+  commentOn(5803, 7003, 6, '吴敏', '金黄的稻田，满满的丰收喜悦。', seedPicture('avatar7')),
 ];

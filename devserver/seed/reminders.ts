@@ -27,11 +27,11 @@ const note = (
 /** Oldest first; the list shows newest first. */
 export const seedNotifications: SeedNotification[] = [
   note(10001, 8001, 1, 'App.Lives', seedTime(-35, '19:00:12.5'), { id: 5015, message: '直播课堂《党员教育专题第11讲》已结束，可观看回放。' }),
-  note(10001, 8002, 1, 'App.TrainClass.Offline', seedTime(-31, '09:15'), { id: 501, message: `您已报名“${TRAIN_CLASS}”，请按时参加。` }),
   note(10001, 8003, 2, 'App.OrganizationChanges', seedTime(-27, '10:20:30'), { id: null, message: '您的组织关系转移申请已通过审批。' }),
   note(10001, 8004, 1, 'App.System.Notice', seedTime(-25, '08:00'), { id: null, message: '系统将于本周六凌晨进行维护升级。' }),
   note(10001, 8005, 1, 'App.PartyMeetingParentInfo.OutoffWork', seedTime(-21, '16:45'), { id: 302, message: `您的请假申请（${COMMITTEE}）审批结果已更新。` }),
   note(10001, 8006, 1, 'App.Lives', seedTime(-18, '14:00'), { id: 5013, message: '直播课堂《党员教育专题第9讲》即将开始。' }),
+  note(10001, 8002, 1, 'App.TrainClass.Offline', seedTime(-15, '09:15'), { id: 501, message: `您已报名“${TRAIN_CLASS}”，请按时参加。` }),
   note(10001, 8007, 1, 'App.TeachersBespoken', seedTime(-15, '11:10'), { id: 920, message: '您收到一条新的授课预约，请及时处理。' }),
   note(10001, 8008, 0, 'App.TrainClass.Offline', seedTime(-8, '09:00'), { id: 501, message: `“${TRAIN_CLASS}”开课时间调整为${monthDay(-1)}。` }),
   note(10001, 8009, 0, 'App.System.Notice', seedTime(-5, '08:30'), { id: null, message: '请于月底前完成本年度党员信息核对。' }),

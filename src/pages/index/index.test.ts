@@ -189,6 +189,39 @@ describe('rebuild rule on show', () => {
   });
 });
 
+describe('tiles after the menu editor', () => {
+  it('a tile added and one removed in "更多功能" show on the home page on the way back', async () => {
+    let own = [tile(1, '我的菜单'), tile(2, '学习园地'), tile(4, '党建资讯')];
+    let other = [tile(3, '意见建议')];
+    const m = await open(party, {}, (fake) => {
+      fake.route('/MemberConfig/getMemberMenu', () => ({ statusCode: 200, data: { code: 0, message: 'ok', data: { user: own, un_user: other } } }));
+      fake.route('/memberConfig/menuSave', (req) => {
+        const ids = String(req.data.ids).split(',').map(Number);
+        const all = [...own, ...other];
+        own = ids.map((id) => all.find((e) => e.id === id)!);
+        other = all.filter((e) => !ids.includes(e.id));
+        return { statusCode: 200, data: { code: 0, message: '保存成功' } };
+      });
+    });
+    expect(tileNames(m)).toEqual(['我的菜单', '学习园地', '党建资讯', '更多']);
+    await m.page().findAll('.vnle-menu__tile').find((t) => t.text() === '更多')!.trigger('click');
+    for (let i = 0; i < 50 && !m.wrapper.find('.vnle-page--top .um').exists(); i++) await m.settle();
+    const button = (text: string) => m.page().findAll('button').find((b) => b.text() === text)!;
+    await button('编辑').trigger('click');
+    const sections = m.page().findAll('.um__section');
+    await sections[1].findAll('.um__mark')[0].trigger('click');
+    await sections[0].findAll('.um__mark')[0].trigger('click');
+    await button('完成').trigger('click');
+    await m.settle();
+    expect(m.fake.lastRequest('/memberConfig/menuSave')?.data).toEqual({ ids: '2,4,3' });
+
+    m.fake.navigateBack();
+    await m.settle();
+    expect(m.page().find('.home').exists()).toBe(true);
+    expect(tileNames(m)).toEqual(['学习园地', '党建资讯', '意见建议', '更多']);
+  });
+});
+
 describe('administration mode', () => {
   it('switches in and out; shows admin and teacher entries without the lecturer ones, then "重置密码"', async () => {
     const m = await home(admin);
