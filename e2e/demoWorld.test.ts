@@ -71,6 +71,10 @@ test('tiles that only the server hands out open their pages: the in-app site, a 
   await expect(request.getByText('家中有事')).toBeVisible();
   await expect(request.getByRole('button', { name: '通过' })).toBeVisible();
   await expect(admin.getByText('内容不存在')).toHaveCount(0);
+  await request.locator('.vnle-navbar__back').click();
+  await admin.locator('.vnle-menu__name', { hasText: '请假审批' }).click();
+  await expect(onPage(admin, 'pages/admin/adminLeaveList/adminLeaveList').locator('.al__row')).toHaveCount(3);
+  await expect(admin.getByText('内容不存在')).toHaveCount(0);
 
   const visitor = await browser.newPage({ viewport: { width: 375, height: 667 } });
   await signInAs(visitor, 2);
