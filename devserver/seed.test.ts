@@ -47,7 +47,7 @@ describe('demo world', () => {
         expect(existsSync(root + 'src' + page + '.vue'), `${e.name}: ${e.target}`).toBe(true);
       }
     }
-    expect(entries.find((e) => e.name === '请假' && e.group === '8')?.target).toBe('/pages/leave/leave?meetingId=302');
+    expect(entries.find((e) => e.name === '请假' && e.group === '8')?.target).toBe('/pages/leave/leave?meetingId=304');
   });
 
   it('opens a meeting’s leave requests from the administration menu’s leave tile', async () => {

@@ -31,7 +31,8 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
   // branch menu (is_admin 0) and administration menu (is_admin or is_teacher 1)
   8: [
     { id: 801, name: '三会一课', type: 0, target: '/pages/meeting/meeting', file: pic('meeting'), is_admin: 0, is_teacher: 0 },
-    { id: 802, name: '请假', type: 0, target: '/pages/leave/leave?meetingId=302', file: pic('leave'), is_admin: '0', is_teacher: 0 },
+    // a coming meeting he has not asked leave for: the form goes through; 302 keeps his pending request
+    { id: 802, name: '请假', type: 0, target: '/pages/leave/leave?meetingId=304', file: pic('leave'), is_admin: '0', is_teacher: 0 },
     { id: 803, name: '组织关系转接', type: 0, target: '/pages/orgTransfer/orgTransfer', file: pic('org_transfer'), is_admin: 0, is_teacher: 0 },
     { id: 804, name: '支部成员', type: 0, target: '/pages/orgBranch/orgBranch', file: own('menu-members'), is_admin: '0', is_teacher: '0' },
     { id: 805, name: '微地图', type: 0, target: '/pages/partyMap/partyMap', file: pic('party_map'), is_admin: 0, is_teacher: 0 },
