@@ -47,7 +47,15 @@ describe('demo world', () => {
         expect(existsSync(root + 'src' + page + '.vue'), `${e.name}: ${e.target}`).toBe(true);
       }
     }
-    expect(entries.find((e) => e.name === '请假' && e.group === '8')?.target).toBe('/pages/leave/leave?meetingId=302');
+    expect(entries.find((e) => e.name === '请假' && e.group === '8')?.target).toBe('/pages/leave/leave?meetingId=304');
+  });
+
+  it('opens a meeting’s leave requests from the administration menu’s leave tile', async () => {
+    const target = String(entries.find((e) => e.name === '请假审批' && e.group === '8')?.target);
+    const query = new URLSearchParams(target.split('?')[1] ?? '');
+    const list = `${base}/kx/api/services/app/PartyMeetingService/GetPartyMeetingUsersOffWorkList?MaxResultCount=10&SkipCount=0&SearchType=0&ParentInfoId=${query.get('meetingId')}`;
+    const answer = await (await fetch(list, { headers: { Authorization: 'Bearer kx-admin-0002' } })).json();
+    expect(answer.result.items.map((r: { offWorkUserName: string; offWorkStatus: number }) => `${r.offWorkUserName} ${r.offWorkStatus}`)).toEqual(['王芳 0', '李明 0', '李明 -2']);
   });
 
   it('gives every news category a header picture that loads', async () => {
@@ -116,16 +124,23 @@ describe('every page can be reached by tapping from a sign-in', () => {
   async function servedTargets(): Promise<string[]> {
     const get = async (path: string, token: string) => (await (await fetch(base + '/new/api/v1/tmb' + path, { headers: { token } })).json()).data;
     const targets: string[] = [];
-    type Entry = { type: unknown; target: string; is_admin?: unknown; is_teacher?: unknown };
     const entries = (list: Entry[] | null, pushed: (e: Entry) => boolean) => {
       for (const e of list ?? []) if (pushed(e)) targets.push(e.target);
     };
+    type Entry = { name?: string; type: unknown; target: string; is_admin?: unknown; is_teacher?: unknown };
     const type = (n: number) => (e: Entry) => Number(e.type) === n;
+    // the branch tab and the administration menu both hide group 8's lecturer-invitation entries
+    const shownInGroup8 = (e: Entry) => !['讲师资源库', '我收到的邀约', '我发起的邀约', '邀约日历'].includes(String(e.name));
     for (const token of ['tok-member-0001', 'tok-admin-0002', 'tok-visitor-0003', 'tok-klv-0004']) {
-      for (const group of [6, 7, 8, 9, 13]) entries(await get(`/MemberConfig/getMemberMenuByGroupID?id=${group}`, token), type(0));
+      for (const group of [6, 7, 9, 13]) entries(await get(`/MemberConfig/getMemberMenuByGroupID?id=${group}`, token), type(0));
+      const group8: Entry[] = ((await get('/MemberConfig/getMemberMenuByGroupID?id=8', token)) ?? []).filter(shownInGroup8);
+      entries(
+        group8.filter((e) => Number(e.is_admin) === 0),
+        type(0),
+      );
       // the administration menu pushes its entries whatever their type
       const administration = (e: Entry) => Number(e.is_admin) === 1 || Number(e.is_teacher) === 1;
-      entries(await get('/MemberConfig/getMemberMenuByGroupID?id=8', token), administration);
+      entries(group8, administration);
       const own = await get('/MemberConfig/getMemberMenu', token);
       entries([...(own?.user ?? []), ...(own?.un_user ?? [])], type(0));
       for (const id of ['', '3']) entries(await get(`/memberConfig/getBanner?bannerid=${id}`, token), type(1));

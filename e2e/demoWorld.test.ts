@@ -27,7 +27,7 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test('the sample member finds a picture on every tile and avatar, and the leave tile opens a meeting’s leave', async ({ page }) => {
+test('the sample member finds a picture on every tile and avatar, and the leave tile opens a coming meeting’s leave and takes a request', async ({ page }) => {
   await signInAs(page, 0);
   await page.goto('/');
   for (const [tab, path] of [
@@ -48,9 +48,13 @@ test('the sample member finds a picture on every tile and avatar, and the leave 
   await page.locator('.vnle-tabbar__item', { hasText: '支部' }).click();
   await onPage(page, 'pages/branch/branch').locator('.vnle-menu__name', { hasText: /^请假$/ }).click();
   const leave = onPage(page, 'pages/leave/leave');
-  await expect(leave.locator('.lv__subject')).toContainText('支部委员会（月度）');
-  await expect(leave.locator('.lv__subject')).toContainText(`${dayFromToday(9)} 14:30:00 至 ${dayFromToday(9)} 16:00:00`);
+  await expect(leave.locator('.lv__subject')).toContainText('党小组学习会');
+  await expect(leave.locator('.lv__subject')).toContainText(`${dayFromToday(17)} 14:30:00 至 ${dayFromToday(17)} 16:00:00`);
   await expect(page.getByText('内容不存在')).toHaveCount(0);
+  // the tile's meeting takes a new request
+  await leave.locator('textarea').fill('参加上级组织的集中培训');
+  await leave.getByRole('button', { name: '提交请假' }).click();
+  await expect(page.locator('.van-dialog', { hasText: '请假已经提交，请等待审核。' })).toBeVisible();
 });
 
 test('tiles that only the server hands out open their pages: the in-app site, a member’s pending leave, the visitors’ lives', async ({ page, browser }) => {
@@ -70,6 +74,10 @@ test('tiles that only the server hands out open their pages: the in-app site, a 
   const request = onPage(admin, 'pages/admin/adminLeaveInfo/adminLeaveInfo');
   await expect(request.getByText('家中有事')).toBeVisible();
   await expect(request.getByRole('button', { name: '通过' })).toBeVisible();
+  await expect(admin.getByText('内容不存在')).toHaveCount(0);
+  await request.locator('.vnle-navbar__back').click();
+  await admin.locator('.vnle-menu__name', { hasText: '请假审批' }).click();
+  await expect(onPage(admin, 'pages/admin/adminLeaveList/adminLeaveList').locator('.al__row')).toHaveCount(3);
   await expect(admin.getByText('内容不存在')).toHaveCount(0);
 
   const visitor = await browser.newPage({ viewport: { width: 375, height: 667 } });

@@ -25,7 +25,9 @@ test.beforeEach(async ({ page }) => {
 
 test('the inviter confirms an invitation the lecturer confirmed, and reads an evaluated one', async ({ page }) => {
   await signInAs(page, INVITER);
-  await page.goto('/#/' + SENT);
+  await page.goto('/');
+  // the branch tab hides the invitation entries: the own home tile opens the list
+  await onPage(page, 'pages/index/index').locator('.vnle-menu__name', { hasText: '我发起的邀约' }).click();
   const list = onPage(page, SENT);
   const row = list.locator('.inv__row', { hasText: '新时代党员先锋模范作用' });
   await expect(row.locator('.inv__chip')).toHaveText('讲师已确认');
@@ -69,7 +71,8 @@ test('the inviter confirms an invitation the lecturer confirmed, and reads an ev
 
 test('the lecturer gives up one invitation and agrees to a new time for another', async ({ page }) => {
   await signInAs(page, LECTURER);
-  await page.goto('/#/' + RECEIVED);
+  await page.goto('/');
+  await onPage(page, 'pages/index/index').locator('.vnle-menu__name', { hasText: '我收到的邀约' }).click();
   const list = onPage(page, RECEIVED);
   const giveUp = list.locator('.inv__row', { hasText: '党史中的初心使命' });
   await expect(giveUp.locator('.inv__chip')).toHaveText('双方确认完成');

@@ -90,3 +90,23 @@ test('an administrator creates a meeting and finds it in the meeting list', asyn
   await expect(again.locator('.amc__field', { hasText: '会议地址' })).toContainText('市民中心B座');
   await expect(again.locator('.amc__type')).toContainText('支部党员大会');
 });
+
+test('an administrator edits a coming meeting of the seed and saves it with the host and participants it opened with', async ({ page }) => {
+  await signInAs(page, ADMIN);
+  await page.goto('/');
+  await page.locator('.home__switch-item', { hasText: '管理员' }).click();
+  await page.locator('.vnle-menu__name', { hasText: '组织生活管理' }).click();
+  await onPage(page, LIST).locator('.aml__row', { hasText: '支部委员会（月度）' }).getByText('编辑').click();
+
+  const form = onPage(page, EDITOR);
+  await expect(form.locator('.amc__type')).toContainText('支部委员会');
+  await expect(form.locator('.amc__host')).toContainText('王芳');
+  await expect(form.locator('.amc__users')).toContainText('已经选择了 4 人');
+  await expect(form.locator('.amc__content textarea')).toHaveValue('传达学习上级会议精神，研究本月支部工作安排。');
+  await form.locator('.amc__title textarea').fill('支部委员会（月度，调整议题）');
+  await shot(page, 'medit-seeded');
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(dialog(page, '编辑成功')).toBeVisible();
+  await dialog(page, '编辑成功').getByRole('button', { name: '确定' }).click();
+  await expect(onPage(page, LIST).locator('.aml__row', { hasText: '支部委员会（月度，调整议题）' })).toBeVisible();
+});

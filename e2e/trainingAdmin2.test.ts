@@ -22,6 +22,23 @@ async function time(page: Page, form: ReturnType<typeof onPage>, label: string, 
   await sheet(page).locator('.van-picker__confirm').click();
 }
 
+/** The times under `scope` ("hh:mm:ss") whose text the layout breaks over two lines. */
+function splitTimes(scope: ReturnType<typeof onPage>): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const m of (node.textContent ?? '').matchAll(/\d{2}:\d{2}:\d{2}/g)) {
+        const range = document.createRange();
+        range.setStart(node, m.index!);
+        range.setEnd(node, m.index! + m[0].length);
+        if (range.getClientRects().length > 1) split.push(m[0]);
+      }
+    }
+    return split;
+  });
+}
+
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
@@ -40,6 +57,9 @@ test('an administrator opens a class, shows a sign-in code and the attendance, a
   const info = onPage(page, INFO);
   await expect(info.locator('.aci__count')).toHaveText('课程数量：2');
   await expect(info).toContainText('所属教学计划：');
+  // a line too long for the screen wraps between the times, not inside one
+  await expect(info.locator('.aci__course')).toHaveCount(2);
+  expect(await splitTimes(info)).toEqual([]);
   await shot(page, 'ta2-class');
 
   await info.locator('.aci__course').first().locator('.aci__btn', { hasText: '签到二维码' }).click();

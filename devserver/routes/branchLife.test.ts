@@ -30,6 +30,22 @@ describe('branch life stand-in', () => {
     expect(info.body.result.members).toBeUndefined();
   });
 
+  it.each([
+    // id, then per agenda item: type, host, how many participants and the first of them
+    [302, [['MeetingType-101', 10002, '王芳', 4, '李明']]],
+    [304, [['MeetingType-102', 10001, '李明', 14, '李明']]],
+    [305, [['MeetingType-104', 10002, '王芳', 14, '李明']]],
+  ])('opens coming meeting %s in the editor complete: type, host, content and counted participants', async (id, expected) => {
+    const { result } = (await get('PartyMeetingService/GetMeetingInfoNewById', { id })).body;
+    const items = result.infoOutDtos as Array<Record<string, any>>;
+    expect(items.map((i) => [i.meetingType, i.operUserId, i.operUser?.name, i.meetingUsers.length, i.meetingUsers[0].name])).toEqual(expected);
+    for (const i of items) {
+      expect(i.meetingUserCount).toBe(i.meetingUsers.length);
+      expect(i.content).not.toMatch(/^$|</);
+      expect(i.operUserName).toBe(i.operUser.name);
+    }
+  });
+
   it('keyset leave pages count from the skip, so totalCount + SkipCount is the whole list', async () => {
     for (let i = 0; i < 12; i++) {
       // one pending request per member and meeting: approve the last one to ask again

@@ -47,3 +47,16 @@ describe('teaching-plan and class save stand-in input checks', () => {
     else expect([answer.success, answer.error?.message]).toEqual([false, refusal]);
   });
 });
+
+describe('teaching methods', () => {
+  const kx = async (path: string) =>
+    (await (await fetch(server.base + '/kx/api/services/app/' + path, { headers: { Authorization: 'Bearer kx-admin-0002' } })).json()).result;
+
+  it('offers in the plan form the methods the plan list names, and every seeded plan has one of them', async () => {
+    const codes = (await kx('BaseCode/GetAllBaseCodes')).SchoolTeachType as Array<{ value: string; label: string }>;
+    // the plan list names a method by its value alone
+    expect(codes.map((c) => `${c.value} ${c.label}`)).toEqual(['SchoolTeachType-2 理论课堂', 'SchoolTeachType-3 实践课堂', 'SchoolTeachType-4 其他']);
+    const plans = (await kx('TeachingPlanService/PageList?MaxResultCount=50&SkipCount=0&isOnline=false&Title=')).items as Array<{ teacthingMethod: string }>;
+    expect(plans.filter((p) => !codes.some((c) => c.value === p.teacthingMethod))).toEqual([]);
+  });
+});

@@ -32,7 +32,8 @@ export const seedBaseCodes: Record<string, BaseCode[]> = {
     '社会组织',
   ]),
   TeachingPay: category('TeachingPay', ['无报酬', '按课时', '按场次']),
-  SchoolTeachType: category('SchoolTeachType', ['专题讲座', '现场教学', '案例教学', '研讨交流']),
+  // the plan list names these by value (2, 3, 4): the labels are those it shows
+  SchoolTeachType: category('SchoolTeachType', ['理论课堂', '实践课堂', '其他'], 2),
   ClassType: category('ClassType', ['主体班', '专题班', '示范班', '网络班']),
   MeetingType: category('MeetingType', ['支部党员大会', '支部委员会', '党小组会', '党课', '主题党日', '组织生活会'], 100),
   PartyMemberAssessment: category(

@@ -7,6 +7,7 @@ import type {
   TransferRecord,
 } from '../../src/types/branchLife';
 import type { SeedTrainClass } from './training';
+import { seedPartyMembers } from './branchAdmin';
 import { seedDay, seedMonthDay, seedTime, seedYear } from './clock';
 
 /** A meeting as the platform keeps it; `members` are the kx_user_ids it is meant for. */
@@ -36,17 +37,30 @@ export interface SeedTransfer extends TransferRecord {
 }
 
 const BRANCH = '市直机关第一党支部';
+/** the branch's organisation on the platform */
+const BRANCH_ORGAN = 101;
 export const COMMITTEE = '支部委员会（月度）';
 export const TRAIN_CLASS = `${seedYear()}年度党员轮训班`;
 /** the monthly party class `i` + 1 months back, named by its month */
 const monthlyClass = (i: number) => `${Number(seedMonthDay(-1 - i, 15).slice(5, 7))}月专题党课`;
 const MEMBERS = [10001, 10002, 10005];
 
-const agenda = (id: number, content: string, over: Partial<SeedMeeting['infoOutDtos'][number]> = {}) => ({
+/** Participants as the platform keeps them: every member of the branch unless `ids` names some. */
+function participants(ids?: number[]) {
+  return seedPartyMembers
+    .filter((m) => m.organId === BRANCH_ORGAN && (!ids || ids.includes(m.id)))
+    .map((m) => ({ id: m.id, userId: m.id, name: m.name, userName: m.name, organName: BRANCH, meetingUserType: 1 }));
+}
+
+// the host and participants are complete, so a coming meeting saves again from the editor as it opens
+const agenda = (id: number, content: string, over: Partial<SeedMeeting['infoOutDtos'][number]> = {}, users = participants()) => ({
   id,
   organName: BRANCH,
   operUserName: '王芳',
-  meetingUserCount: 18,
+  operUserId: 10002,
+  operUser: { id: 10002, name: '王芳' },
+  meetingUsers: users,
+  meetingUserCount: users.length,
   content,
   mindLinkerUrl: '',
   meetingType: 'MeetingType-100',
@@ -55,7 +69,8 @@ const agenda = (id: number, content: string, over: Partial<SeedMeeting['infoOutD
   ...over,
 });
 
-function meeting(id: number, title: string, status: number, sign: number, day: string, items = [agenda(id * 10, '<p>传达学习上级会议精神。</p>')]): SeedMeeting {
+// the editor shows an agenda's content as it is kept: the app's own meetings keep plain text
+function meeting(id: number, title: string, status: number, sign: number, day: string, items = [agenda(id * 10, '传达学习上级会议精神。')]): SeedMeeting {
   return {
     id,
     title,
@@ -78,14 +93,17 @@ export const seedMeetings: SeedMeeting[] = [
     agenda(
       3012,
       '<p>线上参会的党员请点击“参加会议”进入视频会议，会前请调试好话筒和摄像头。</p><p>会议号与授权码已自动带入。</p>',
-      { operUserName: '李明', meetingUserCount: 6, mindLinkerUrl: 'https://meet.example.org/join?authCode=AC%2B7x2&roomCode=880123' },
+      { operUserName: '李明', operUserId: 10001, operUser: { id: 10001, name: '李明' }, mindLinkerUrl: 'https://meet.example.org/join?authCode=AC%2B7x2&roomCode=880123' },
+      participants([10001, 10002, 20001, 20002, 20003, 20004]),
     ),
   ]),
-  meeting(302, COMMITTEE, 0, 1, seedDay(9)),
-  meeting(304, '党小组学习会', 0, 2, seedDay(17)),
-  meeting(305, '“不忘初心”主题党日', 0, 1, seedDay(30)),
+  meeting(302, COMMITTEE, 0, 1, seedDay(9), [agenda(3020, '传达学习上级会议精神，研究本月支部工作安排。', { meetingType: 'MeetingType-101' }, participants([10001, 10002, 20001, 20002]))]),
+  meeting(304, '党小组学习会', 0, 2, seedDay(17), [agenda(3040, '集体学习党章，交流学习体会。', { meetingType: 'MeetingType-102', operUserName: '李明', operUserId: 10001, operUser: { id: 10001, name: '李明' } })]),
+  meeting(305, '“不忘初心”主题党日', 0, 1, seedDay(30), [agenda(3050, '重温入党誓词，开展志愿服务。', { meetingType: 'MeetingType-104' })]),
   // ended meetings: the history tab, more than one page of them
-  ...Array.from({ length: 12 }, (_, i) => meeting(320 + i, monthlyClass(i), 2, 1, seedMonthDay(-1 - i, 15))),
+  ...Array.from({ length: 12 }, (_, i) =>
+    meeting(320 + i, monthlyClass(i), 2, 1, seedMonthDay(-1 - i, 15), [agenda((320 + i) * 10, '传达学习上级会议精神。', { meetingType: 'MeetingType-103', isPartyClasses: true })]),
+  ),
 ];
 
 /** Meeting leave requests, newest last (the list shows newest first). */

@@ -37,12 +37,17 @@ export const seedHomeEntries: MenuEntry[] = [
   entry(117, '每日一听', '/pages/audioPlayer/audioPlayer?id=881-9601', own('menu-audio')),
   entry(118, '摄影佳作', '/pages/photography/photoInfo/photoInfo?id=7001', own('menu-photo')),
   entry(119, '专题答题', '/pages/sendKxParam/sendKxParam', own('menu-quiz')),
+  // the branch tab and the administration menu hide these: the own tiles are their way in
+  entry(120, '我发起的邀约', '/pages/partySchool/invitation/invitation', pic('invitation_sent')),
+  entry(121, '我收到的邀约', '/pages/partySchool/invitationLec/invitationLec', pic('invitation_received')),
+  entry(122, '邀约日历', '/pages/partySchool/invitationCalendar/invitationCalendar', pic('invitation_calendar')),
 ];
 
 /** Own home tiles (ids, in order) by user id; users not listed get `defaultOwnMenu`. */
 export const seedOwnMenus: Record<string, number[]> = {
-  1: [101, 102, 103, 104, 105, 109],
-  2: [101, 102, 105, 108, 112],
+  // 李明 lectures: the invitations he receives; 王芳's unit invites, and keeps its calendar
+  1: [101, 102, 103, 104, 105, 109, 121],
+  2: [101, 102, 105, 108, 112, 120, 122],
 };
 export const defaultOwnMenu = [101, 102, 103];
 

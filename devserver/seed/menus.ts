@@ -31,7 +31,8 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
   // branch menu (is_admin 0) and administration menu (is_admin or is_teacher 1)
   8: [
     { id: 801, name: '三会一课', type: 0, target: '/pages/meeting/meeting', file: pic('meeting'), is_admin: 0, is_teacher: 0 },
-    { id: 802, name: '请假', type: 0, target: '/pages/leave/leave?meetingId=302', file: pic('leave'), is_admin: '0', is_teacher: 0 },
+    // a coming meeting he has not asked leave for: the form goes through; 302 keeps his pending request
+    { id: 802, name: '请假', type: 0, target: '/pages/leave/leave?meetingId=304', file: pic('leave'), is_admin: '0', is_teacher: 0 },
     { id: 803, name: '组织关系转接', type: 0, target: '/pages/orgTransfer/orgTransfer', file: pic('org_transfer'), is_admin: 0, is_teacher: 0 },
     { id: 804, name: '支部成员', type: 0, target: '/pages/orgBranch/orgBranch', file: own('menu-members'), is_admin: '0', is_teacher: '0' },
     { id: 805, name: '微地图', type: 0, target: '/pages/partyMap/partyMap', file: pic('party_map'), is_admin: 0, is_teacher: 0 },
@@ -44,7 +45,7 @@ export const seedMenuGroups: Record<string, MenuEntry[]> = {
     { id: 810, name: '我发起的邀约', type: 0, target: '/pages/partySchool/invitation/invitation', file: pic('invitation_sent'), is_admin: '0', is_teacher: 0 },
     { id: 811, name: '邀约日历', type: 0, target: '/pages/partySchool/invitationCalendar/invitationCalendar', file: pic('invitation_calendar'), is_admin: 0, is_teacher: 1 },
     { id: 812, name: '组织生活管理', type: 0, target: '/pages/admin/adminMeetingList/adminMeetingList', file: pic('admin_meeting'), is_admin: 1, is_teacher: 0 },
-    { id: 813, name: '请假审批', type: 0, target: '/pages/admin/adminLeaveList/adminLeaveList', file: pic('admin_leave'), is_admin: '1', is_teacher: 0 },
+    { id: 813, name: '请假审批', type: 0, target: '/pages/admin/adminLeaveList/adminLeaveList?meetingId=302', file: pic('admin_leave'), is_admin: '1', is_teacher: 0 },
     { id: 824, name: '待审批请假', type: 0, target: '/pages/admin/adminLeaveInfo/adminLeaveInfo?userName=%E6%9D%8E%E6%98%8E&meetingInfoId=302', file: pic('leave'), is_admin: 1, is_teacher: 0 },
     { id: 825, name: '会议请假', type: 0, target: '/pages/admin/leave/leave?meetingId=302', file: pic('admin_meeting'), is_admin: 1, is_teacher: 0 },
     { id: 814, name: '线下培训管理', type: 0, target: '/pages/admin/adminTrainList/adminTrainList', file: pic('admin_train'), is_admin: 1, is_teacher: 0 },

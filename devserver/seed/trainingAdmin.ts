@@ -42,7 +42,7 @@ const THEMES: Array<[string, string, string]> = [
   ['新发展党员入党教育', 'SchoolTeachType-2', 'Post-4,Post-5'],
   ['“三会一课”规范化建设', 'SchoolTeachType-4', 'Post-3,Post-4,Post-5'],
   ['红色教育基地现场教学', 'SchoolTeachType-3', 'Post-7,Post-8'],
-  ['党风廉政建设警示教育', 'SchoolTeachType-1', 'Post-7,Post-8,Post-9'],
+  ['党风廉政建设警示教育', 'SchoolTeachType-3', 'Post-7,Post-8,Post-9'],
   ['党务干部业务知识轮训', 'SchoolTeachType-2', 'Post-3'],
   ['意识形态工作专题学习', 'SchoolTeachType-2', 'Post-2,Post-7'],
   ['网络安全与保密教育', 'SchoolTeachType-4', 'Post-10'],

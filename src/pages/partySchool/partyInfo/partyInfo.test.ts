@@ -28,7 +28,7 @@ describe('party-school detail', () => {
     const m = await open({ code: 0, message: '', data: school });
     expect(m.fake.lastRequest(INFO)!.url).toMatch(/\/org_map\/org_info\?id=1$/);
     expect(m.page().find('.pti__name').text()).toBe('星湖区委党校');
-    expect(lines(m)).toEqual(['联系人：王老师人', '联系电话：0571-86001234咨询', '地址：星湖区湖滨路18号导航', '邮箱：xh@example.org', '新浪微博']);
+    expect(lines(m)).toEqual(['联系人：王老师', '联系电话：0571-86001234咨询', '地址：星湖区湖滨路18号导航', '邮箱：xh@example.org', '新浪微博']);
     await m.page().find('.pti__call').trigger('click');
     expect(m.fake.calls).toEqual(['0571-86001234']);
 
