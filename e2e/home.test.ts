@@ -53,20 +53,21 @@ test('a member adds a tile and removes one in "更多功能" and finds the chang
   await signedIn(page, member);
   const h = home(page);
   const tiles = h.locator('.home__tiles .vnle-menu__name');
-  await expect(tiles).toHaveText(['党建资讯', '三会一课', '专题', '党课直播', '我的学时', '教育基地', '更多']);
+  await expect(tiles).toHaveText(['党建资讯', '三会一课', '专题', '党课直播', '我的学时', '教育基地', '我收到的邀约', '更多']);
   await h.locator('.vnle-menu__tile', { hasText: '更多' }).click();
 
   const editor = page.locator('[data-page="pages/updateMenu/updateMenu"]');
   await editor.getByRole('button', { name: '编辑' }).click();
-  await editor.locator('.um__section').nth(1).locator('.vnle-menu__tile', { hasText: '意见建议' }).getByRole('button', { name: '添加' }).click();
+  // seven tiles is the most: make room first
   await editor.locator('.um__section').nth(0).locator('.vnle-menu__tile', { hasText: '教育基地' }).getByRole('button', { name: '移除' }).click();
+  await editor.locator('.um__section').nth(1).locator('.vnle-menu__tile', { hasText: '意见建议' }).getByRole('button', { name: '添加' }).click();
   await editor.getByRole('button', { name: '完成' }).click();
   const saved = page.locator('.van-dialog', { hasText: '保存成功' });
   await saved.getByRole('button', { name: '确定' }).click();
   await expect(editor.getByRole('button', { name: '编辑' })).toBeVisible();
 
   await page.goBack();
-  await expect(tiles).toHaveText(['党建资讯', '三会一课', '专题', '党课直播', '我的学时', '意见建议', '更多']);
+  await expect(tiles).toHaveText(['党建资讯', '三会一课', '专题', '党课直播', '我的学时', '我收到的邀约', '意见建议', '更多']);
   await shot(page, 'home-edited-tiles');
   await h.locator('.vnle-menu__tile', { hasText: '意见建议' }).click();
   await expect(page.locator('[data-page="pages/suggest/suggest"] .sg__submit')).toBeVisible();
