@@ -3,10 +3,9 @@
 // somewhere, article bodies that are not shown as tags, and dates laid out around today.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer, type DevServer } from './main';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useDevServer } from './testServer';
 import { seedHomeEntries } from './seed/home';
 import { seedMenuGroups } from './seed/menus';
 import { mediaItems } from './seed/media';
@@ -16,21 +15,14 @@ import { pageList } from '@/app/pages';
 import { resolveSpecifier, specifiers } from '../test/sourceGraph';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-let server: DevServer;
-let base = '';
-
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+const server = useDevServer();
 
 /** Whether a picture address loads: the app's own pictures ship from public/, the rest from the devserver. */
 async function loads(path: string): Promise<boolean> {
   // the app's own pictures, also as the web build's address
   const own = path.replace(/^\/new\/build\/v1\//, '/');
   if (own.startsWith('/static/')) return existsSync(root + 'public' + own);
-  const res = await fetch(base + path);
+  const res = await fetch(server.base + path);
   return res.ok && /^image\//.test(res.headers.get('content-type') ?? '');
 }
 
@@ -53,14 +45,14 @@ describe('demo world', () => {
   it('opens a meeting’s leave requests from the administration menu’s leave tile', async () => {
     const target = String(entries.find((e) => e.name === '请假审批' && e.group === '8')?.target);
     const query = new URLSearchParams(target.split('?')[1] ?? '');
-    const list = `${base}/kx/api/services/app/PartyMeetingService/GetPartyMeetingUsersOffWorkList?MaxResultCount=10&SkipCount=0&SearchType=0&ParentInfoId=${query.get('meetingId')}`;
+    const list = `${server.base}/kx/api/services/app/PartyMeetingService/GetPartyMeetingUsersOffWorkList?MaxResultCount=10&SkipCount=0&SearchType=0&ParentInfoId=${query.get('meetingId')}`;
     const answer = await (await fetch(list, { headers: { Authorization: 'Bearer kx-admin-0002' } })).json();
     expect(answer.result.items.map((r: { offWorkUserName: string; offWorkStatus: number }) => `${r.offWorkUserName} ${r.offWorkStatus}`)).toEqual(['王芳 0', '李明 0', '李明 -2']);
   });
 
   it('gives every news category a header picture that loads', async () => {
     for (const { catid, catname } of seedCategories) {
-      const res = await (await fetch(`${base}/new/api/rmt/list/${catid}/1`, { headers: { token: 'tok-member-0001' } })).json();
+      const res = await (await fetch(`${server.base}/new/api/rmt/list/${catid}/1`, { headers: { token: 'tok-member-0001' } })).json();
       const picture = String(res.data?.nowcat?.image ?? '');
       expect(await loads(picture), `${catid} ${catname}: "${picture}"`).toBe(true);
     }
@@ -72,11 +64,11 @@ describe('demo world', () => {
       expect(avatar, u.cardNo).not.toBe('');
       expect(await loads(avatar), `${u.cardNo}: ${avatar}`).toBe(true);
     }
-    expect((await fetch(base + '/new/uploads/seed/none.svg')).status).toBe(404);
-    expect((await fetch(base + '/new/uploads/seed/..%2Fusers.ts')).status).toBe(404);
-    const site = await fetch(base + '/new/site/party.html');
+    expect((await fetch(server.base + '/new/uploads/seed/none.svg')).status).toBe(404);
+    expect((await fetch(server.base + '/new/uploads/seed/..%2Fusers.ts')).status).toBe(404);
+    const site = await fetch(server.base + '/new/site/party.html');
     expect([site.status, site.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
-    expect((await fetch(base + '/new/site/..%2Fusers.ts')).status).toBe(404);
+    expect((await fetch(server.base + '/new/site/..%2Fusers.ts')).status).toBe(404);
   });
 
   it('keeps the article page items’ descriptions plain text, the body in content', () => {
@@ -122,7 +114,7 @@ describe('every page can be reached by tapping from a sign-in', () => {
 
   /** In-app targets the server hands each sample user: menu groups, own menus and banners. */
   async function servedTargets(): Promise<string[]> {
-    const get = async (path: string, token: string) => (await (await fetch(base + '/new/api/v1/tmb' + path, { headers: { token } })).json()).data;
+    const get = async (path: string, token: string) => (await (await fetch(server.base + '/new/api/v1/tmb' + path, { headers: { token } })).json()).data;
     const targets: string[] = [];
     const entries = (list: Entry[] | null, pushed: (e: Entry) => boolean) => {
       for (const e of list ?? []) if (pushed(e)) targets.push(e.target);

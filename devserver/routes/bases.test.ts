@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+const server = useDevServer();
 
 async function get(path: string, query: Record<string, string | number>, token = 'tok-member-0001') {
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const res = await fetch(base + '/new/api/v1/tmb/bases/' + path + '?' + q, { headers: { token } });
+  const res = await fetch(server.base + '/new/api/v1/tmb/bases/' + path + '?' + q, { headers: { token } });
   return { status: res.status, body: await res.json() };
 }
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -60,7 +53,7 @@ describe('bases and red routes stand-in', () => {
   it('resolves base videos through the media CMS to playable addresses; refuses unknown records and bad tokens', async () => {
     const detail = (await get('getDetail', { id: 1 })).body.data;
     const resolve = async (url: string) => {
-      const res = await fetch(base + '/cms/vod/getVideoUrlList', {
+      const res = await fetch(server.base + '/cms/vod/getVideoUrlList', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'X-Key': 'k', 'X-Signature': 's', 'X-Token': 't' },
         body: JSON.stringify([{ url }]),
@@ -70,7 +63,7 @@ describe('bases and red routes stand-in', () => {
     expect(detail.videourl).toBe('/cms/media/clip.webm');
     expect(await resolve(detail.videourl)).toBe('/cms/media/clip.webm');
     expect(await resolve('vod://base-tour-1')).toBe('/cms/media/clip.webm');
-    const clip = await fetch(base + '/cms/media/clip.webm');
+    const clip = await fetch(server.base + '/cms/media/clip.webm');
     expect(clip.status).toBe(200);
     expect(clip.headers.get('content-type')).toMatch(/^video\/webm|^audio\/wav/);
     expect((await get('getDetail', { id: 99 })).body).toMatchObject({ code: 1, message: '基地不存在' });

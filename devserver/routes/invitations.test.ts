@@ -1,22 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+const server = useDevServer();
 
 const LECTURER = 'wmox-member-0001';
 const INVITER = 'wmox-admin-0002';
 
 async function call(path: string, token: string, query: Record<string, unknown> = {}, method = 'GET', body?: unknown) {
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const res = await fetch(base + '/wmox/api/kx/' + path + '?' + q, {
+  const res = await fetch(server.base + '/wmox/api/kx/' + path + '?' + q, {
     method,
     headers: { 'x-access-token': token, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -77,7 +70,7 @@ describe('invitations stand-in', () => {
     ['lecturer', { populationEvaluate: 0 }, '请选择分数'],
     ['lecturer', { populationEvaluate: 'x' }, '请选择分数'],
   ])('the %s rates %j', async (side, scores, answer) => {
-    await fetch(base + '/__control/reset', { method: 'POST' });
+    await fetch(server.base + '/__control/reset', { method: 'POST' });
     const [token, path] = side === 'inviter' ? [INVITER, 'activityEvaluate/add'] : [LECTURER, 'invitationEvaluate/add'];
     // a finished lesson that this side has not rated yet
     const held = (await rows(side === 'inviter' ? 'list1' : 'list', token, 2)).find((r) => r.status === 5)!;

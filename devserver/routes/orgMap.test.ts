@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 
-let server: DevServer;
-let base = '';
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+const server = useDevServer();
 
 async function get(path: string, query: Record<string, string>, token = 'tok-member-0001') {
-  const res = await fetch(base + '/new/api/v1/tmb/organization/' + path + '?' + new URLSearchParams(query), { headers: { token } });
+  const res = await fetch(server.base + '/new/api/v1/tmb/organization/' + path + '?' + new URLSearchParams(query), { headers: { token } });
   return { status: res.status, body: await res.json() };
 }
 

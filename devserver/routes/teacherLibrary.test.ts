@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import { startServer, type DevServer } from '../main';
+import { describe, expect, it } from 'vitest';
+import { useDevServer } from '../testServer';
 import { seedUsers } from '../seed/users';
 
-let server: DevServer;
-let base = '';
-beforeAll(async () => {
-  server = await startServer(0);
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+const server = useDevServer();
 
 const ADMIN = String(seedUsers[1].record.kx_token);
 async function kx(method: string, path: string, data?: Record<string, unknown>) {
   const get = method === 'GET' || method === 'DELETE';
-  const url = base + '/kx/api/services/app/' + path + (get && data ? '?' + new URLSearchParams(data as Record<string, string>) : '');
+  const url = server.base + '/kx/api/services/app/' + path + (get && data ? '?' + new URLSearchParams(data as Record<string, string>) : '');
   const res = await fetch(url, {
     method,
     headers: { Authorization: ADMIN, 'Content-Type': 'application/json' },
@@ -58,7 +51,7 @@ describe('teacher library and place allocation stand-in', () => {
     ['a course length that is no whole number', { teachingCourse: [{ courseName: '党史', courseTime: '1.5', courseAbstract: '百年党史' }] }, '课程信息不完整'],
     ['a course without abstract', { teachingCourse: [{ courseName: '党史', courseTime: '2', courseAbstract: '' }] }, '课程信息不完整'],
   ])('a library entry with %s', async (_, change, refusal) => {
-    await fetch(base + '/__control/reset', { method: 'POST' });
+    await fetch(server.base + '/__control/reset', { method: 'POST' });
     const body = { partyUserID: 20001, realName: '陈刚', gender: 'Sex-100', phoneNumber: '13612345678', headImage: '/p.png', teachingCourse: [], ...change };
     const res = await kx('POST', 'TeacherLibaryService/CreateAsync', body);
     expect(refusal === null ? res.body.success : res.body.error.message).toBe(refusal ?? true);
