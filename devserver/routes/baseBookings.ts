@@ -4,6 +4,7 @@ import { MOUNT, limitPage, ok, refuse } from '../answers';
 import { requireUser } from '../auth';
 import { defineTable, type Db } from '../db';
 import type { Router } from '../router';
+import { dayText } from '../seed/clock';
 import { seedBases, seedRoutes } from '../seed/bases';
 import { seedBookings, seedOrgPersons, type SeedBooking } from '../seed/baseBookings';
 import type { SampleUser } from '../types';
@@ -15,8 +16,6 @@ const persons = defineTable('baseOrgPersons', () => seedOrgPersons);
 const bases = defineTable('bases', () => structuredClone(seedBases));
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const TAGS: Record<number, string> = { [-2]: '已取消', [-1]: '不通过', 0: '待审', 1: '待参观', 2: '待评价', 3: '完成' };
 
 function planOf(planId: number) {
@@ -164,7 +163,7 @@ export function register(r: Router, db: Db): void {
     const b = find((req.body as Record<string, unknown>).id);
     if (!b || b.uid !== user.id) return refuse('预约不存在');
     if (b.state !== 1) return refuse('该预约不能签到');
-    if (b.run_time > today()) return refuse('未到参观日期，暂不能签到');
+    if (b.run_time > dayText(new Date())) return refuse('未到参观日期，暂不能签到');
     b.state = 2;
     return ok(null, '签到成功');
   });

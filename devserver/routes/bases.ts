@@ -3,6 +3,7 @@ import { MOUNT, limitPage, ok, paginator, refuse } from '../answers';
 import { requireUser } from '../auth';
 import { defineTable, type Db } from '../db';
 import type { Router } from '../router';
+import { dayText } from '../seed/clock';
 import { FULL_DAYS_AHEAD, seedBases, seedRoutes, type SeedRoute } from '../seed/bases';
 import type { BaseRow, MonthConfig, RouteBase, RouteDetail, RoutePlan, RouteRow } from '../../src/types/bases';
 
@@ -11,8 +12,6 @@ const routes = defineTable('baseRoutes', () => structuredClone(seedRoutes));
 /** "planId@YYYY-MM-DD" of fully booked plans, counted from the reset */
 const fullPlans = defineTable('baseFullPlans', () => new Set(FULL_DAYS_AHEAD.map((n) => `${seedRoutes[0].plans[0].id}@${dayText(addDays(new Date(), n))}`)));
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 function addDays(d: Date, n: number): Date {
   const x = new Date(d.getFullYear(), d.getMonth(), d.getDate());
   x.setDate(x.getDate() + n);

@@ -4,6 +4,7 @@ import { MOUNT, ok, paginator, refuse } from '../answers';
 import { requireUser } from '../auth';
 import { defineTable, type Db } from '../db';
 import type { Router } from '../router';
+import { dayText } from '../seed/clock';
 import { seedBases } from '../seed/bases';
 import { CLOSED_DAY, DAY_SLOTS, EXTRA_MEMBERS, FULL_DAY, MAX_PERSON, SLOT_BASES, UNCONFIGURED_DAY, seedBookings } from '../seed/basesOld';
 import type { DaySlots, ThirtyDays, VisitSlot } from '../../src/types/basesOld';
@@ -12,8 +13,6 @@ const bookings = defineTable('basesOldBookings', () => structuredClone(seedBooki
 /** visits taken since the reset, by slot id */
 const taken = defineTable('basesOldTaken', () => new Map<number, number>());
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 function dayAhead(n: number): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);

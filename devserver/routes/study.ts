@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import { defineTable, type Db } from '../db';
 import type { Router } from '../router';
 import type { CreditTypeEntry, DailyStudy, YearPlatformHours } from '../../src/types/study';
+import { dayText } from '../seed/clock';
 import { DAILY_SIGN_CREDIT, seedCreditTypes, seedDailyTexts, seedPlatformHours, seedSignedToday } from '../seed/study';
 
 /** User id -> the local date (YYYY-MM-DD) of the last daily-study sign. */
@@ -11,8 +12,7 @@ const lastSigns = defineTable<Record<string, string>>('dailySigns', () => Object
 const creditTypes = defineTable('creditTypes', () => seedCreditTypes);
 
 function today(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return dayText(new Date());
 }
 
 function textOfTheDay(): string {

@@ -4,10 +4,12 @@ export const SEED_NOW = new Date();
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** The local date of `d`, "yyyy-MM-dd". */
+export const dayText = (d: Date): string => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
 /** The local date `offset` days from `now`, "yyyy-MM-dd". */
 export function seedDay(offset: number, now: Date = SEED_NOW): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
 }
 
 /** The local time `hm` ("HH:mm" or "HH:mm:ss") on the day `offset` days from `now`; `sep` between date and time. */
@@ -17,8 +19,7 @@ export function seedTime(offset: number, hm: string, sep = 'T', now: Date = SEED
 
 /** The date of `day` in the month `months` from `now` (negative: earlier), "yyyy-MM-dd". */
 export function seedMonthDay(months: number, day: number, now: Date = SEED_NOW): string {
-  const d = new Date(now.getFullYear(), now.getMonth() + months, day);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return dayText(new Date(now.getFullYear(), now.getMonth() + months, day));
 }
 
 /** The year of `now`, plus `offset`. */
