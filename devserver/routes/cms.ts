@@ -144,7 +144,8 @@ export function withCounts(db: Db, it: CmsItem): CmsItem {
   return out;
 }
 
-function itemsOf(db: Db, catid: number): CmsItem[] {
+/** A category's items, newest first, with the counts their details show. */
+export function itemsOf(db: Db, catid: number): CmsItem[] {
   return cmsState(db)
     .items.filter((i) => num(i.catid) === catid)
     .sort((a, b) => num(b.updatetime) - num(a.updatetime))

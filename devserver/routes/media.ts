@@ -9,7 +9,7 @@ import type { CmsArticle, CmsCategoryData, CmsListPage } from '../../src/types/c
 import type { SpecialTopic } from '../../src/types/home';
 import { seedSpecialTopics } from '../seed/home';
 import { mediaCategories, mediaComments, mediaItems, seedTopicResources } from '../seed/media';
-import { cmsState, withCounts } from './cms';
+import { cmsState, itemsOf } from './cms';
 
 /** Relayed calls carry the app-server token. */
 function checkCaller(req: Req): void {
@@ -70,11 +70,7 @@ export function register(r: Router, db: Db): void {
     cms.get(`/list/${c.catid}/:page`, (req) => {
       checkCaller(req);
       joinCms(db);
-      const rows = cmsState(db)
-        .items.filter((i) => i.catid === c.catid)
-        .sort((a, b) => Number(b.updatetime) - Number(a.updatetime))
-        .map((i) => withCounts(db, i));
-      const page: CmsListPage = { ...pagebarPage(rows, req.params.page, 10), nowcat: { catname: c.catname } };
+      const page: CmsListPage = { ...pagebarPage(itemsOf(db, c.catid), req.params.page, 10), nowcat: { catname: c.catname } };
       return ok(page);
     });
   }
