@@ -55,7 +55,7 @@ const WATCH_TABS = `(() => {
 })();`;
 
 async function visit(browser: Browser, base: string, signedIn: boolean): Promise<Sample> {
-  await fetch(base + '/__control/reset', { method: 'POST' });
+  await fetch(base + '/__control/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,

@@ -12,7 +12,6 @@ export interface Settings {
   /** newest app version of the update service; "1.1.2" = the built app sees no update */
   latestVersion: string;
   downloadUrl: string;
-  [key: string]: unknown;
 }
 
 const DEFAULT_SETTINGS: Settings = {

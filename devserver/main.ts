@@ -1,10 +1,11 @@
 // Varnelle devserver: the built app and a stand-in for every outside server, on one origin.
 // Add an area: write devserver/routes/<area>.ts exporting `register(r, db)` and list it below.
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { MOUNT, mountOf, refusalFor, Reply } from './answers';
-import { Control, failureOf } from './control';
+import { Control, controlRefusal, failureOf, settingsOf } from './control';
 import { Db } from './db';
 import { parseBody, parseQuery, readBody, Router, type Req } from './router';
 import { serveStatic } from './static';
@@ -90,12 +91,22 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 export interface ServerOptions {
   /** folder of the built app; default dist/ of the project */
   distDir?: string;
+  /** the one address to listen on; default `HOST`, else the loopback addresses */
+  host?: string;
 }
 
 export interface DevServer extends http.Server {
   db: Db;
   control: Control;
   router: Router;
+}
+
+/** The loopback addresses, both, so that `localhost` reaches us whichever one it names. */
+const LOOPBACK = ['127.0.0.1', '::1'];
+
+/** Whether `host` is reachable only from this machine. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\./.test(host);
 }
 
 /** A server with a fresh Db built from the seeds. */
@@ -120,16 +131,64 @@ export function createServer(options: ServerOptions = {}): DevServer {
   return server;
 }
 
-/** Starts listening; resolves once the port is open (0 = a free port). */
-export function startServer(port = Number(process.env.PORT) || 8080, options: ServerOptions = {}): Promise<DevServer> {
-  const server = createServer(options);
+function listen(server: http.Server, port: number, host: string): Promise<void> {
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, () => {
+    server.listen(port, host, () => {
       server.off('error', fail);
-      done(server);
+      done();
     });
   });
+}
+
+const closed = (server: http.Server) => new Promise<void>((done) => server.close(() => done()));
+
+/**
+ * Starts listening; resolves once the port is open (0 = a free port). Without a host, on both
+ * loopback addresses: the second one by a twin server with the same handler, closed with the first.
+ */
+export async function startServer(port = Number(process.env.PORT) || 8080, options: ServerOptions = {}): Promise<DevServer> {
+  const server = createServer(options);
+  const host = options.host ?? process.env.HOST;
+  if (host) {
+    await listen(server, port, host);
+    return server;
+  }
+  for (let attempt = 0; ; attempt++) {
+    await listen(server, port, LOOPBACK[0]);
+    const twin = http.createServer(server.listeners('request')[0] as http.RequestListener);
+    const bound = (server.address() as AddressInfo).port;
+    try {
+      await listen(twin, bound, LOOPBACK[1]);
+    } catch (e) {
+      const code = (e as NodeJS.ErrnoException).code;
+      // a machine without IPv6 has only the one loopback address
+      if (code === 'EADDRNOTAVAIL' || code === 'EAFNOSUPPORT') return server;
+      await closed(server);
+      // a free port of 127.0.0.1 may be taken on ::1: take another
+      if (code === 'EADDRINUSE' && port === 0 && attempt < 10) continue;
+      throw e;
+    }
+    const close = server.close.bind(server);
+    server.close = (done?: (err?: Error) => void) => {
+      Promise.all([closed(twin), new Promise<void>((ok, fail) => close((err) => (err ? fail(err) : ok())))]).then(
+        () => done?.(),
+        (err: Error) => done?.(err),
+      );
+      return server;
+    };
+    return server;
+  }
+}
+
+/** What the devserver prints when it starts: its address, and a warning when others can reach it. */
+export function startLines(host: string | undefined, port: number): string[] {
+  const lines: string[] = [];
+  if (host && !isLoopback(host)) {
+    lines.push(`Varnelle devserver: open to the network on ${host.includes(':') ? `[${host}]` : host}:${port} (HOST): anyone who can reach this machine can sign in with the sample logins`);
+  }
+  lines.push(`Varnelle devserver: http://localhost:${port}/`);
+  return lines;
 }
 
 interface Ctx {
@@ -145,8 +204,18 @@ async function handle(req: http.IncomingMessage, res: http.ServerResponse, ctx: 
   const path = url.pathname;
   const mount = mountOf(path);
 
+  if (mount === 'control') {
+    const refusal = controlRefusal(req, method);
+    if (refusal) {
+      await readBody(req).catch(() => undefined);
+      send(res, method, refusal);
+      return;
+    }
+  }
+
   if (method === 'OPTIONS') {
-    send(res, method, new Reply(204, undefined, corsHeaders(req)));
+    // the control endpoint is for its own pages and tests: no other origin may call it
+    send(res, method, new Reply(204, undefined, mount === 'control' ? {} : corsHeaders(req)));
     return;
   }
 
@@ -265,10 +334,9 @@ function registerControl(r: Router, db: Db, control: Control): void {
     return { ok: true };
   });
   c.post('/set', (req) => {
-    if (!req.body || typeof req.body !== 'object' || Array.isArray(req.body)) {
-      return new Reply(400, { ok: false, message: 'body must be a JSON object of settings' });
-    }
-    Object.assign(db.settings, req.body);
+    const settings = settingsOf(req.body);
+    if (typeof settings === 'string') return new Reply(400, { ok: false, message: settings });
+    Object.assign(db.settings, settings);
     return { ok: true, settings: db.settings };
   });
   c.get('/settings', () => ({ ok: true, settings: db.settings }));
@@ -280,7 +348,7 @@ const isMain = process.argv[1] && import.meta.url === pathToFileURL(resolve(proc
 if (isMain) {
   const port = Number(process.env.PORT) || 8080;
   startServer(port).then(
-    () => process.stdout.write(`Varnelle devserver: http://localhost:${port}/\n`),
+    () => process.stdout.write(startLines(process.env.HOST, port).join('\n') + '\n'),
     (e) => {
       console.error('devserver could not start:', e instanceof Error ? e.message : e);
       process.exit(1);

@@ -173,11 +173,12 @@ export function parseBody(raw: Buffer, contentType: string): { body: any; files:
   }
   const text = raw.toString('utf8');
   if (type.startsWith('application/x-www-form-urlencoded')) return { body: parseQuery(text), files: [] };
-  if (type.includes('json') || /^\s*[[{"]/.test(text)) {
+  // only a JSON type is read as JSON: a text/plain body is what a page of any origin may send
+  if (type.includes('json')) {
     try {
       return { body: JSON.parse(text), files: [] };
     } catch {
-      if (type.includes('json')) throw new Reply(400, { code: 400, message: '请求内容不是有效的JSON' });
+      throw new Reply(400, { code: 400, message: '请求内容不是有效的JSON' });
     }
   }
   return { body: text, files: [] };

@@ -24,7 +24,7 @@ async function shot(page: Page, name: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post('/__control/reset');
+  await page.request.post('/__control/reset', { data: {} });
 });
 
 test('a member opens the meetings from the branch tab, asks leave for a meeting and sees it pending', async ({ page }) => {

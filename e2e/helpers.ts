@@ -18,7 +18,8 @@ export async function signInWith(page: Page, record: object): Promise<void> {
 
 /** Resets the devserver's state so that each journey starts from the seed. */
 export async function resetServer(page: Page): Promise<void> {
-  await page.request.post('/__control/reset');
+  const res = await page.request.post('/__control/reset', { data: {} });
+  if (!res.ok()) throw new Error('devserver reset answered ' + res.status());
 }
 
 /** The local date `offset` days from today, "yyyy-MM-dd": the demo world is laid out around the day the devserver starts. */

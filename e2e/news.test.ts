@@ -22,7 +22,7 @@ const UNSAFE_HTML =
   '<p><a href="javascript:window.__unsafe=\'link\'">查看通知原文</a></p>';
 
 test('a member opens an article from the news page, likes it and comments on it', async ({ page }) => {
-  await page.request.post('/__control/reset');
+  await page.request.post('/__control/reset', { data: {} });
   await page.route('**/new/api/rmt/show/**', async (route) => {
     const answer = await route.fetch();
     const body = await answer.json();

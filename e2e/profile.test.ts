@@ -26,7 +26,7 @@ async function answerDialog(page: Page, text: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post('/__control/reset');
+  await page.request.post('/__control/reset', { data: {} });
   await signInWith(page, member);
 });
 

@@ -119,7 +119,7 @@ const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', 
 const counts: Record<string, number> = {};
 let clean = 0;
 for (const path of chosen) {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${base}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   await context.addInitScript((text) => localStorage.setItem('login_key', text), JSON.stringify(seedUsers[accountFor(path)].record));
   const page = await context.newPage();

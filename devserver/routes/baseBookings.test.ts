@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { startServer, type DevServer } from '../main';
+import { resetDevServer } from '../testServer';
 
 const MEMBER = 'tok-member-0001';
 const ADMIN = 'tok-admin-0002';
@@ -66,7 +67,7 @@ describe('route booking stand-in', () => {
     ['a telephone starting 2', { tel: '23800000001' }, 1, '联系电话不正确'],
     ['a telephone with a blank', { tel: '138 0000001' }, 1, '联系电话不正确'],
   ])('a booking with %s', async (_, change, code, message) => {
-    await fetch(new URL('/__control/reset', base), { method: 'POST' });
+    await resetDevServer(base);
     const full = { pid: 101, run_time: '2027-02-01', index: 1, tel: '13800000001', contacts: '李明', ids: ['1'] };
     expect(await post('/bases/appointment', { ...full, ...change })).toMatchObject({ code, message });
   });

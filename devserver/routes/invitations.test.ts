@@ -70,7 +70,7 @@ describe('invitations stand-in', () => {
     ['lecturer', { populationEvaluate: 0 }, '请选择分数'],
     ['lecturer', { populationEvaluate: 'x' }, '请选择分数'],
   ])('the %s rates %j', async (side, scores, answer) => {
-    await fetch(server.base + '/__control/reset', { method: 'POST' });
+    await server.reset();
     const [token, path] = side === 'inviter' ? [INVITER, 'activityEvaluate/add'] : [LECTURER, 'invitationEvaluate/add'];
     // a finished lesson that this side has not rated yet
     const held = (await rows(side === 'inviter' ? 'list1' : 'list', token, 2)).find((r) => r.status === 5)!;

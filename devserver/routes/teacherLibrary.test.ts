@@ -51,7 +51,7 @@ describe('teacher library and place allocation stand-in', () => {
     ['a course length that is no whole number', { teachingCourse: [{ courseName: '党史', courseTime: '1.5', courseAbstract: '百年党史' }] }, '课程信息不完整'],
     ['a course without abstract', { teachingCourse: [{ courseName: '党史', courseTime: '2', courseAbstract: '' }] }, '课程信息不完整'],
   ])('a library entry with %s', async (_, change, refusal) => {
-    await fetch(server.base + '/__control/reset', { method: 'POST' });
+    await server.reset();
     const body = { partyUserID: 20001, realName: '陈刚', gender: 'Sex-100', phoneNumber: '13612345678', headImage: '/p.png', teachingCourse: [], ...change };
     const res = await kx('POST', 'TeacherLibaryService/CreateAsync', body);
     expect(refusal === null ? res.body.success : res.body.error.message).toBe(refusal ?? true);
