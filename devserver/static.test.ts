@@ -106,3 +106,21 @@ describe('ranges', () => {
     expect([r.status, text(r.body), r.headers['Accept-Ranges'], r.headers['Content-Type']]).toEqual([200, '0123456789', 'bytes', 'video/mp4']);
   });
 });
+
+describe('types', () => {
+  it.each([
+    ['/', { acceptEncoding: 'br' }, 200],
+    ['/assets/app-1a2b.js', { acceptEncoding: 'gzip' }, 200],
+    ['/hybrid/html/live.html', {}, 200],
+    ['/static/media/clip.mp4', { range: 'bytes=0-1' }, 206],
+  ])('%s is sent with its type as sent, never sniffed', async (path, req, status) => {
+    const r = await serveStatic(dist, path, req);
+    expect([r.status, r.headers['X-Content-Type-Options']]).toEqual([status, 'nosniff']);
+  });
+
+  it('keeps nosniff on a 304', async () => {
+    const first = await serveStatic(dist, '/hybrid/html/live.html');
+    const again = await serveStatic(dist, '/hybrid/html/live.html', { ifNoneMatch: first.headers.ETag });
+    expect([again.status, again.headers['X-Content-Type-Options']]).toEqual([304, 'nosniff']);
+  });
+});

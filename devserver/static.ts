@@ -84,7 +84,8 @@ export async function serveStatic(distDir: string, path: string, req: StaticRequ
   }
   const ext = extname(file).toLowerCase();
   const type = TYPES[ext] ?? 'application/octet-stream';
-  const headers: Record<string, string> = { 'Cache-Control': cacheControl(rel) };
+  // the type is the one of the name: a browser must not guess another from the bytes
+  const headers: Record<string, string> = { 'Cache-Control': cacheControl(rel), 'X-Content-Type-Options': 'nosniff' };
   let served = file;
   let size = info.size;
   let mtime = info.mtimeMs;

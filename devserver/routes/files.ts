@@ -1,6 +1,6 @@
 // Uploads of the app server and of the study-card service; files are kept in memory.
 import { readFile } from 'node:fs/promises';
-import { bytes, MOUNT, ok, refuse, reply, wmoxOk, wmoxRefuse } from '../answers';
+import { MOUNT, ok, refuse, reply, wmoxOk, wmoxRefuse } from '../answers';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import type { Req, Router } from '../router';
@@ -17,9 +17,41 @@ function keep(db: Db, req: Req, userId: number): StoredFile | undefined {
 
 const notFound = () => reply(404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
 
+/** Types served as themselves: pictures, audio, video and PDF. HTML, SVG, scripts and the rest could run as pages of this origin. */
+const SHOWN_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'audio/mpeg',
+  'audio/mp4',
+  'audio/aac',
+  'audio/wav',
+  'audio/ogg',
+  'audio/webm',
+  'video/mp4',
+  'video/webm',
+  'video/ogg',
+  'video/quicktime',
+  'application/pdf',
+]);
+
+/** `attachment` with the file's own name: a plain fallback and the UTF-8 name. */
+function attachment(name: string): string {
+  const plain = name.replace(/[^\w .-]/g, '_');
+  const utf8 = encodeURIComponent(name).replace(/['()*!]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+  return `attachment; filename="${plain}"; filename*=UTF-8''${utf8}`;
+}
+
+/** An upload as file servers send one back: never sniffed, never run, and downloaded unless it is a picture, a sound, a video or a PDF. */
 function serve(db: Db, id: string) {
   const f = db.files.get(Number(id));
-  return f ? bytes(f.data, f.contentType) : notFound();
+  if (!f) return notFound();
+  const type = f.contentType.split(';')[0].trim().toLowerCase();
+  const headers = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox' };
+  if (SHOWN_TYPES.has(type)) return reply(200, f.data, { ...headers, 'Content-Type': type });
+  return reply(200, f.data, { ...headers, 'Content-Type': 'application/octet-stream', 'Content-Disposition': attachment(f.name) });
 }
 
 const SEED_PICTURES = new URL('../seed/pictures/', import.meta.url);
@@ -29,7 +61,7 @@ const SEED_SITE = new URL('../seed/site/', import.meta.url);
 async function seedFile(dir: URL, name: string, allowed: RegExp, contentType: string) {
   if (!allowed.test(name)) return notFound();
   try {
-    return bytes(await readFile(new URL(name, dir)), contentType);
+    return reply(200, await readFile(new URL(name, dir)), { 'Content-Type': contentType, 'X-Content-Type-Options': 'nosniff' });
   } catch {
     return notFound();
   }
