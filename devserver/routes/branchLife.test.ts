@@ -105,3 +105,40 @@ describe('branch life stand-in', () => {
     expect(refusal === null ? res.body.success : res.body.error.message).toBe(refusal ?? true);
   });
 });
+
+describe('whose leave requests a member reads', () => {
+  const ADMIN = { Authorization: 'Bearer kx-admin-0002' };
+  const names = async (path: string, query: Record<string, unknown>, headers: { Authorization: string }) =>
+    ((await get(path, { MaxResultCount: 50, SkipCount: 0, ...query }, headers)).body.result.items as Array<{ id: number }>).map((l) => l.id).sort();
+
+  it.each([
+    // the member's page asks with its own name; without one a member still gets only their own
+    ['a member, without a name', MEMBER, {}, [403, 404]],
+    ['a member, naming someone else', MEMBER, { UserName: '王芳' }, []],
+    ['another member', WEAK, {}, []],
+    ['the administrator', ADMIN, {}, [403, 404, 405]],
+  ])('the leave of meeting 302 as %s', async (_, headers, query, ids) => {
+    expect(await names('PartyMeetingService/GetPartyMeetingUsersOffWorkList', { ParentInfoId: 302, SearchType: 0, ...query }, headers)).toEqual(ids);
+  });
+
+  it.each([
+    ['the member', MEMBER, [601]],
+    ['another member', WEAK, []],
+    ['the administrator', ADMIN, [601]],
+  ])('the leave of class 501 as %s', async (_, headers, ids) => {
+    expect(await names('TrainClassService/GetClassUserOffWorkList', { TrainClassId: 501, isOnline: false, SearchType: 0 }, headers)).toEqual(ids);
+  });
+});
+
+describe('whose study hours a member reads', () => {
+  it.each([
+    ['their own', MEMBER, '10001', 200],
+    ['another member\'s', MEMBER, '10002', 500],
+    ['李明\'s, as 张伟', WEAK, '10001', 500],
+  ])('%s', async (_, headers, userId, status) => {
+    const res = await fetch(server.base + '/kx/civilstudy/GetCivilStudyResult/' + userId, { headers });
+    const body = await res.json();
+    expect([res.status, body.success]).toEqual([status, status === 200]);
+    if (status !== 200) expect(body.error.message).toBe('无权查看该用户的学时');
+  });
+});

@@ -37,9 +37,10 @@ function meetingOf(db: Db, id: unknown) {
   return meetings(db).find((m) => same(m.id, id));
 }
 
-/** Leaves of one meeting or class, newest first, optionally of one person only. */
-function leavesOf<T extends { id: number; offWorkUserName?: string }>(list: T[], belongs: (l: T) => boolean, name: string): T[] {
-  return newestFirst(list.filter((l) => belongs(l) && (!name || l.offWorkUserName === name)));
+/** Leaves of one meeting or class, newest first, optionally of one person only; a member who is no administrator sees only their own. */
+function leavesOf<T extends { id: number; usersId: number; offWorkUserName?: string }>(list: T[], belongs: (l: T) => boolean, name: string, user: SampleUser): T[] {
+  const own = Number(user.record.is_admin) === 1 ? () => true : (l: T) => l.usersId === kxId(user);
+  return newestFirst(list.filter((l) => belongs(l) && own(l) && (!name || l.offWorkUserName === name)));
 }
 
 /** What every new leave request starts with: who asks, why, and not yet reviewed. */
@@ -105,9 +106,9 @@ export function register(r: Router, db: Db): void {
   r.kxService(
     'PartyMeetingService/GetPartyMeetingUsersOffWorkList',
     (req) => {
-      requireUser(req);
+      const user = requireUser(req);
       const name = text(req.query.UserName);
-      const list = leavesOf(meetingLeaves(db), (l) => same(l.parentInfoId, req.query.ParentInfoId), name);
+      const list = leavesOf(meetingLeaves(db), (l) => same(l.parentInfoId, req.query.ParentInfoId), name, user);
       return kxOk(keysetPage(list.map(({ parentInfoId: _p, usersId: _u, ...row }) => row), req.query));
     },
     'GET',
@@ -151,9 +152,9 @@ export function register(r: Router, db: Db): void {
   r.kxService(
     'TrainClassService/GetClassUserOffWorkList',
     (req) => {
-      requireUser(req);
+      const user = requireUser(req);
       const name = text(req.query.OffWorkUserName);
-      const list = leavesOf(classLeaves(db), (l) => same(l.trainClassId, req.query.TrainClassId), name);
+      const list = leavesOf(classLeaves(db), (l) => same(l.trainClassId, req.query.TrainClassId), name, user);
       return kxOk(offsetPage(list.map(({ trainClassId: _t, usersId: _u, ...row }) => row), req.query));
     },
     'GET',

@@ -96,8 +96,9 @@ export function civilCourse(id: unknown): TrainCourseDetail | undefined {
 
 export function register(r: Router, db: Db): void {
   r.under(MOUNT.kx).get('/civilstudy/GetCivilStudyResult/:userId', (req) => {
-    requireUser(req);
-    const [required, elective] = seedCivilResults[Number(req.params.userId)] ?? [0, 0];
+    const me = kxId(requireUser(req));
+    if (String(me) !== req.params.userId) return kxRefuse('无权查看该用户的学时');
+    const [required, elective] = seedCivilResults[me] ?? [0, 0];
     return kxOk([{ sumPeriod: required }, { sumPeriod: elective }] satisfies CivilHoursEntry[]);
   });
 

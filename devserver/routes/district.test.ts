@@ -54,3 +54,34 @@ describe('the way into the sub-district module', () => {
     expect(await login.json()).toMatchObject({ code: 0, data: { member_type: 2, username: '陈静', is_volunteer: 1 } });
   });
 });
+
+describe('who reads a consultation', () => {
+  const TOKENS = { klv: 'tok-klv-0004', member: 'tok-member-0001', weak: 'tok-weak-0005' };
+  const read = async (who: keyof typeof TOKENS, id: number) => {
+    const res = await (await fetch(server.base + APP + 'advisoryInfo?id=' + id, { headers: { token: TOKENS[who] } })).json();
+    return res.code === 0 ? 'read' : res.message;
+  };
+
+  it.each([
+    // 506: 李明's, open to volunteers; 508: 李明's, taken up by 陈静; 507: 张伟's, open
+    ['member', 506, 'read'],
+    ['weak', 506, '无权查看该咨询'],
+    ['klv', 506, 'read'],
+    ['klv', 508, 'read'],
+    ['weak', 508, '无权查看该咨询'],
+    ['member', 507, '无权查看该咨询'],
+  ] as const)('%s asking for consultation %i', async (who, id, answer) => {
+    expect(await read(who, id)).toBe(answer);
+  });
+
+  it('keeps a consultation under review from the volunteers', async () => {
+    await fetch(server.base + APP + 'advisory', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', token: TOKENS.member },
+      body: JSON.stringify({ message: '家里老人想办理高龄补贴，需要带哪些材料？' }),
+    });
+    const mine = await (await fetch(server.base + APP + 'advisoryForMe?page=1&limit=10', { headers: { token: TOKENS.member } })).json();
+    const id = mine.data[0].id as number;
+    expect([await read('member', id), await read('klv', id)]).toEqual(['read', '无权查看该咨询']);
+  });
+});

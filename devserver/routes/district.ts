@@ -29,6 +29,10 @@ function row(c: SeedConsultation, viewer: number): Consultation {
   return { id: c.id, message: c.message, is_run: c.is_run, waiter: c.waiter, wait_msg_num: unread, add_time: c.add_time };
 }
 
+/** What a volunteer's lists show: the open consultations and those the volunteer took up or answered. */
+const inReach = (c: SeedConsultation, user: SampleUser) =>
+  (String(c.is_run) === '1' && c.waiterId === null) || c.waiterId === user.id || c.replies.some((x) => x.by === user.id);
+
 const newestFirst = (a: SeedConsultation, b: SeedConsultation) => (a.add_time < b.add_time ? 1 : a.add_time > b.add_time ? -1 : b.id - a.id);
 
 function stateRefusal(c: SeedConsultation): string | undefined {
@@ -91,7 +95,7 @@ export function register(r: Router): void {
     const user = requireUser(req);
     const c = consultations(req.db).find((x) => String(x.id) === String(req.query.id ?? ''));
     if (!c) return refuse('咨询不存在');
-    if (c.asker !== user.id && !volunteer(user)) return refuse('无权查看该咨询');
+    if (c.asker !== user.id && !(volunteer(user) && inReach(c, user))) return refuse('无权查看该咨询');
     const head: Consultation = { ...row(c, user.id), username: c.askerName, user_id: c.asker };
     const replies: ConsultReply[] = c.replies.map((x) => ({
       id: x.id,

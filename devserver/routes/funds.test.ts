@@ -26,3 +26,32 @@ describe('activity-fund stand-in input checks', () => {
     expect(await res.json()).toMatchObject({ code, message });
   });
 });
+
+describe('who reads fund applications', () => {
+  const TOKENS = { klv: 'tok-klv-0004', member: 'tok-member-0001', visitor: 'tok-visitor-0003', weak: 'tok-weak-0005' };
+  const get = async (who: keyof typeof TOKENS, path: string) =>
+    (await fetch(server.base + '/new/api/v1/tmb/work/' + path, { headers: { token: TOKENS[who] } })).json();
+
+  it.each([
+    ['klv', [7001, 7002, 7003, 7006]],
+    ['member', []],
+    ['visitor', []],
+  ] as const)('the review queue holds for %s the applications %j', async (who, ids) => {
+    const res = await get(who, 'waitCheckList?page=1&limit=10');
+    expect([res.code, res.data.map((a: { id: number }) => a.id)]).toEqual([0, ids]);
+  });
+
+  it.each([
+    ['klv', 7001, 0],
+    ['klv', 7006, 0],
+    ['member', 7006, 0],
+    ['member', 7001, 1],
+    ['visitor', 7004, 1],
+    ['weak', 7006, 1],
+  ] as const)('%s asking for application %i gets code %i', async (who, id, code) => {
+    const res = await get(who, 'applyInfo?id=' + id);
+    expect(res.code).toBe(code);
+    if (code) expect([res.message, res.data]).toEqual(['无权查看该申请', null]);
+    else expect(res.data.id).toBe(id);
+  });
+});

@@ -1,9 +1,10 @@
 // Activity-fund applications of the sub-district ("/work"). Reviews happen elsewhere: the
-// seed holds applications in each stage.
+// seed holds applications in each stage. The review queue is the sub-district accounts' own.
 import { MOUNT, limitPage, ok, refuse } from '../answers';
 import { requireUser } from '../auth';
 import { defineTable, type Db } from '../db';
 import type { Router } from '../router';
+import type { SampleUser } from '../types';
 import { FUND_UNIT, seedFunds, type SeedFund } from '../seed/funds';
 
 const funds = defineTable('funds', () => structuredClone(seedFunds));
@@ -14,6 +15,8 @@ const now = () => {
 };
 const row = ({ owner: _o, ...a }: SeedFund) => a;
 const underReview = (a: SeedFund) => String(a.status) !== '3' && String(a.status) !== '-1';
+/** The sub-district accounts review the applications; anyone else sees only their own. */
+const reviews = (user: SampleUser) => String(user.record.member_type) === '2';
 
 export function register(r: Router, db: Db): void {
   const app = r.under(MOUNT.app);
@@ -51,13 +54,14 @@ export function register(r: Router, db: Db): void {
   });
 
   app.get('/work/waitCheckList', (req) => {
-    requireUser(req);
-    return ok(limitPage(funds(db).filter(underReview).map(row), req.query));
+    const user = requireUser(req);
+    return ok(reviews(user) ? limitPage(funds(db).filter(underReview).map(row), req.query) : []);
   });
 
   app.get('/work/applyInfo', (req) => {
-    requireUser(req);
+    const user = requireUser(req);
     const a = funds(db).find((x) => String(x.id) === String(req.query.id));
-    return a ? ok(row(a)) : refuse('申请不存在');
+    if (!a) return refuse('申请不存在');
+    return a.owner === user.id || reviews(user) ? ok(row(a)) : refuse('无权查看该申请');
   });
 }

@@ -78,3 +78,32 @@ describe('invitations stand-in', () => {
     expect(answer === true ? res.success : res.message).toBe(answer);
   });
 });
+
+describe('who reads an invitation', () => {
+  const WEAK = 'wmox-weak-0005';
+  // inv-106 was sent by 王芳 to a lecturer who is none of the sample users; inv-105 to 李明, with a new time asked for
+  const READS = [
+    'invitation/queryById',
+    'kxViewInvication/queryById',
+    'invitationPartymember/getMemberRealNameByInvitationId',
+    'statusRecord/getByInvitationId',
+    'invitationEvaluate/getByInvitationId',
+    'activityEvaluate/getByInvitationId',
+  ];
+  it.each(READS)('%s answers only the inviter and the lecturer', async (path) => {
+    const answer = async (token: string, id: string) => {
+      const res = await call(path, token, { id });
+      return res.success ? 'read' : res.message;
+    };
+    expect(await answer(INVITER, 'inv-106')).toBe('read');
+    expect(await answer(LECTURER, 'inv-106')).toBe('无权查看该邀约');
+    expect(await answer(WEAK, 'inv-106')).toBe('无权查看该邀约');
+    expect(await answer(LECTURER, 'inv-105')).toBe('read');
+    expect(await answer(WEAK, 'inv-105')).toBe('无权查看该邀约');
+  });
+
+  it('shows a reschedule request to its two sides only', async () => {
+    const read = async (token: string) => (await call('kxInvitationRescheduling/queryByInvitationId', token, { id: 'inv-105' })).success;
+    expect([await read(LECTURER), await read(INVITER), await read(WEAK)]).toEqual([true, true, false]);
+  });
+});

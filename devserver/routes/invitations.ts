@@ -101,6 +101,13 @@ export function register(r: Router, db: Db): void {
     if ((side === 'inviter' ? e.inviterUserId : e.teacherUserId) !== user.id) return { error: no('无权操作该邀约') };
     return { e };
   };
+  /** The invitation asked for, which only its two sides may read: the inviter and the lecturer who answers it. */
+  const readable = (req: Req): { e?: InvitationEntry; refusal?: MessageEnvelope<null> } => {
+    const user = requireUser(req);
+    const e = find(req);
+    if (!e) return {};
+    return e.inviterUserId === user.id || e.teacherUserId === user.id ? { e } : { refusal: no('无权查看该邀约') };
+  };
   const change = (e: InvitationEntry, status: number, remarks: string, reason?: string) => {
     e.status = status;
     e.records.unshift({ status, remarks, ...(reason ? { reason } : {}) });
@@ -120,9 +127,8 @@ export function register(r: Router, db: Db): void {
   wmox.get('/api/kx/invitation/list', list('lecturer'));
 
   wmox.get('/api/kx/invitation/queryById', (req) => {
-    requireUser(req);
-    const e = find(req);
-    if (!e) return no('未找到该邀约');
+    const { e, refusal } = readable(req);
+    if (!e) return refusal ?? no('未找到该邀约');
     return wmoxOk({
       id: e.id,
       code: e.code,
@@ -139,9 +145,8 @@ export function register(r: Router, db: Db): void {
     });
   });
   wmox.get('/api/kx/kxViewInvication/queryById', (req) => {
-    requireUser(req);
-    const e = find(req);
-    if (!e) return no('未找到该邀约');
+    const { e, refusal } = readable(req);
+    if (!e) return refusal ?? no('未找到该邀约');
     const view: InvitationView = {
       code: e.code,
       sysOrgName: e.sysOrgName,
@@ -167,22 +172,21 @@ export function register(r: Router, db: Db): void {
     return wmoxOk(view);
   });
   wmox.get('/api/kx/invitationPartymember/getMemberRealNameByInvitationId', (req) => {
-    requireUser(req);
-    const e = find(req);
-    return e ? wmoxOk(e.members.join('，')) : no('未找到该邀约');
+    const { e, refusal } = readable(req);
+    return e ? wmoxOk(e.members.join('，')) : (refusal ?? no('未找到该邀约'));
   });
   wmox.get('/api/kx/statusRecord/getByInvitationId', (req) => {
-    requireUser(req);
-    const e = find(req);
-    return e ? wmoxOk(e.records) : no('未找到该邀约');
+    const { e, refusal } = readable(req);
+    return e ? wmoxOk(e.records) : (refusal ?? no('未找到该邀约'));
   });
+  // an evaluation not given (or of no such invitation) reads as null
   wmox.get('/api/kx/invitationEvaluate/getByInvitationId', (req) => {
-    requireUser(req);
-    return wmoxOk(find(req)?.invitationEvaluate ?? null);
+    const { e, refusal } = readable(req);
+    return refusal ?? wmoxOk(e?.invitationEvaluate ?? null);
   });
   wmox.get('/api/kx/activityEvaluate/getByInvitationId', (req) => {
-    requireUser(req);
-    return wmoxOk(find(req)?.activityEvaluate ?? null);
+    const { e, refusal } = readable(req);
+    return refusal ?? wmoxOk(e?.activityEvaluate ?? null);
   });
 
   // --- confirm and decline ---
@@ -281,8 +285,8 @@ export function register(r: Router, db: Db): void {
     return wmoxOk(null, '改期申请已提交，等待讲师确认');
   });
   wmox.get('/api/kx/kxInvitationRescheduling/queryByInvitationId', (req) => {
-    requireUser(req);
-    const e = find(req);
+    const { e, refusal } = readable(req);
+    if (refusal) return refusal;
     if (!e?.rescheduling || e.showeInvitationRescheduling !== 1) return no('没有待确认的改期申请');
     return wmoxOk(e.rescheduling);
   });
