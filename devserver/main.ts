@@ -105,7 +105,7 @@ export interface DevServer extends http.Server {
 const LOOPBACK = ['127.0.0.1', '::1'];
 
 /** Whether `host` is reachable only from this machine. */
-export function isLoopback(host: string): boolean {
+function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\./.test(host);
 }
 
@@ -182,7 +182,7 @@ export async function startServer(port = Number(process.env.PORT) || 8080, optio
 }
 
 /** What the devserver prints when it starts: its address, and a warning when others can reach it. */
-export function startLines(host: string | undefined, port: number): string[] {
+function startLines(host: string | undefined, port: number): string[] {
   const lines: string[] = [];
   if (host && !isLoopback(host)) {
     lines.push(`Varnelle devserver: open to the network on ${host.includes(':') ? `[${host}]` : host}:${port} (HOST): anyone who can reach this machine can sign in with the sample logins`);
