@@ -41,6 +41,9 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
+    // embedded pages are not loaded in unit tests: with loading merely disabled, happy-dom logs a
+    // stack trace for every iframe; a frame that never navigates stays quiet and still fires load
+    environmentOptions: { happyDOM: { settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } } } },
     include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'devserver/**/*.test.ts', 'hybrid/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     pool: 'threads',
