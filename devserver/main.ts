@@ -296,7 +296,8 @@ if (isMain) {
   startServer(port).then(
     () => process.stdout.write(`Varnelle devserver: http://localhost:${port}/\n`),
     (e) => {
-      console.error('devserver could not start:', e instanceof Error ? e.message : e);
+      const inUse = (e as NodeJS.ErrnoException)?.code === 'EADDRINUSE';
+      console.error('devserver could not start:', inUse ? `port ${port} is taken (EADDRINUSE): PORT= picks another, e.g. PORT=${port + 1} npm start` : e instanceof Error ? e.message : e);
       process.exit(1);
     },
   );
