@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fontFiles, precompress, preloadStartPage } from './tools/vitePlugins.ts';
+import { devStandIns } from './tools/devStandIns.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -28,6 +29,7 @@ export default defineConfig({
     preloadStartPage(resolve(root, 'src/pages/index/index.vue'), resolve(root, 'index.html')),
     fontFiles(resolve(root, 'index.html')),
     precompress(),
+    devStandIns(),
   ],
   resolve: {
     alias: {
@@ -37,10 +39,16 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // the embedded video pages' player (hls.js, 583 kB) is one module and loads only with
+    // those pages; the warning is for chunks larger than that
+    chunkSizeWarningLimit: 600,
     rollupOptions: { input: hybridEntries() },
   },
   test: {
     environment: 'happy-dom',
+    // embedded pages are not loaded in unit tests: with loading merely disabled, happy-dom logs a
+    // stack trace for every iframe; a frame that never navigates stays quiet and still fires load
+    environmentOptions: { happyDOM: { settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } } } },
     include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'devserver/**/*.test.ts', 'hybrid/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     pool: 'threads',

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -156,4 +157,15 @@ describe('router', () => {
     expect(r.match('POST', '/a/new')).toBeUndefined();
     expect(r.match('GET', '/a/1/2')).toBeUndefined();
   });
+});
+
+describe('start', () => {
+  it('a taken port ends the start with one line naming PORT=', async () => {
+    const port = (server.address() as AddressInfo).port;
+    const run = await new Promise<{ code: unknown; stderr: string }>((done) => {
+      execFile('npx', ['tsx', 'devserver/main.ts'], { env: { ...process.env, PORT: String(port) } }, (error, _out, stderr) => done({ code: error?.code ?? 0, stderr }));
+    });
+    expect(run.code).toBe(1);
+    expect(run.stderr).toBe(`devserver could not start: port ${port} is taken (EADDRINUSE): PORT= picks another, e.g. PORT=${port + 1} npm start\n`);
+  }, 20000);
 });

@@ -109,8 +109,15 @@ function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\./.test(host);
 }
 
-/** A server with a fresh Db built from the seeds. */
-export function createServer(options: ServerOptions = {}): DevServer {
+export interface RequestHandler {
+  (req: http.IncomingMessage, res: http.ServerResponse): void;
+  db: Db;
+  control: Control;
+  router: Router;
+}
+
+/** Answers requests from a fresh Db built from the seeds: the whole devserver as one handler. */
+export function createHandler(options: ServerOptions = {}): RequestHandler {
   const distDir = options.distDir ?? (process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : resolve(here, '..', 'dist'));
   const db = new Db();
   const control = new Control();
@@ -118,16 +125,23 @@ export function createServer(options: ServerOptions = {}): DevServer {
   registerControl(router, db, control);
   for (const area of AREAS) area.register(router, db);
 
-  const server = http.createServer((req, res) => {
+  const handler = ((req, res) => {
     handle(req, res, { db, control, router, distDir }).catch((e) => {
       console.error('devserver:', e instanceof Error ? e.message : e);
       if (!res.headersSent) send(res, req.method ?? 'GET', new Reply(500, 'Internal error'));
       else res.end();
     });
-  }) as DevServer;
-  server.db = db;
-  server.control = control;
-  server.router = router;
+  }) as RequestHandler;
+  return Object.assign(handler, { db, control, router });
+}
+
+/** A server with a fresh Db built from the seeds. */
+export function createServer(options: ServerOptions = {}): DevServer {
+  const handler = createHandler(options);
+  const server = http.createServer(handler) as DevServer;
+  server.db = handler.db;
+  server.control = handler.control;
+  server.router = handler.router;
   return server;
 }
 
@@ -350,7 +364,8 @@ if (isMain) {
   startServer(port).then(
     () => process.stdout.write(startLines(process.env.HOST, port).join('\n') + '\n'),
     (e) => {
-      console.error('devserver could not start:', e instanceof Error ? e.message : e);
+      const inUse = (e as NodeJS.ErrnoException)?.code === 'EADDRINUSE';
+      console.error('devserver could not start:', inUse ? `port ${port} is taken (EADDRINUSE): PORT= picks another, e.g. PORT=${port + 1} npm start` : e instanceof Error ? e.message : e);
       process.exit(1);
     },
   );

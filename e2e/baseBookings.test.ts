@@ -56,6 +56,7 @@ test('a member books a route plan and finds it among own bookings; a base admini
   await expect(tree.locator('.tki-tree__name')).toHaveCount(4);
   await tree.locator('.tki-tree__row', { hasText: '市直机关第一党支部' }).locator('.tki-tree__check').click();
   await shot(page, 'bbook-tree');
+  await expect(tree.getByText('确定')).toHaveCSS('color', 'rgb(212, 44, 68)');
   await tree.getByText('确定').click();
   await expect(form.locator('.appoint__member')).toHaveCount(5);
   await form.locator('.appoint__member', { hasText: '李明' }).locator('.van-checkbox').click();

@@ -22,6 +22,23 @@ async function signIn(page: Page, card: string, password: string): Promise<void>
   await top.getByRole('button', { name: '登录' }).click();
 }
 
+test('the first load asks for nothing the server lacks, and the app has its icon', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  await openLogin(page);
+  expect(failed).toEqual([]);
+  const linked = await page.locator('link[rel="icon"]').evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+  expect(linked.map((href) => new URL(href).pathname)).toEqual(['/favicon.ico', '/favicon.svg']);
+  // browsers ask the site's root for its icon whatever the page links
+  for (const [href, type] of [['/favicon.ico', 'image/x-icon'], ['/favicon.svg', 'image/svg+xml']]) {
+    const icon = await page.request.get(href);
+    expect(icon.status(), href).toBe(200);
+    expect(icon.headers()['content-type']).toBe(type);
+  }
+});
+
 test('the sample party member signs in and lands on the home tab', async ({ page }) => {
   await openLogin(page);
   await page.screenshot({ path: '/tmp/shots/login.png' });

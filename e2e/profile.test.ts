@@ -91,7 +91,7 @@ test('a member sends a suggestion with a picture', async ({ page }) => {
   await expect(form.locator('.sg__kind--on')).toHaveText('功能吐槽');
 });
 
-test('a suggestion picture reaches the app server with the app server as its referer', async ({ page }) => {
+test('a suggestion picture reaches the app server with the app server as its referer', async ({ page, baseURL }) => {
   // opened from the web build's path, so the page's own address is not the app server's
   await page.goto('/new/build/v1/#/pages/suggest/suggest');
   const form = onPage(page, 'pages/suggest/suggest');
@@ -100,6 +100,5 @@ test('a suggestion picture reaches the app server with the app server as its ref
   await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: readFileSync('public/static/image/logo.png') });
   await expect(form.locator('.sg__pic img')).toHaveCount(1);
   const { uploads } = await (await page.request.get('/__control/uploads')).json();
-  const port = process.env.E2E_PORT || '8091';
-  expect(uploads.map((u: { referer: string }) => u.referer)).toEqual([`http://localhost:${port}/`]);
+  expect(uploads.map((u: { referer: string }) => u.referer)).toEqual([`${baseURL}/`]);
 });

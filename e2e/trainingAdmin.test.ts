@@ -17,7 +17,11 @@ async function shot(page: Page, name: string) {
 async function tree(page: Page, form: ReturnType<typeof onPage>, label: string, names: string[]) {
   await form.locator('.atc__field', { hasText: label }).click();
   for (const n of names) await sheet(page).locator('.vnle-tree__line', { hasText: n }).click();
-  await sheet(page).locator('.vnle-tree__btn--ok').click();
+  const ok = sheet(page).locator('.vnle-tree__btn--ok');
+  await expect(ok).toHaveText('确定');
+  // the forms' pickers confirm in #d42c44
+  await expect(ok).toHaveCSS('color', 'rgb(212, 44, 68)');
+  await ok.click();
 }
 
 /** Picks a time in the given year (the picker opens on now). */

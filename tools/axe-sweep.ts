@@ -1,13 +1,20 @@
 // Runs axe over every page of the app and prints the serious and critical WCAG 2 A/AA findings.
-// Not part of the test run: start a devserver first (PORT=<port> npx tsx devserver/main.ts), then
-//   SWEEP_PORT=<port> npx tsx tools/axe-sweep.ts [part-of-path ...]
-// SWEEP_ACCOUNT=<seed index> signs every page in as that sample account instead of the usual one.
-import { readFileSync, existsSync } from 'node:fs';
+// Not part of the test run. After a build (npx vite build):
+//   npx tsx tools/axe-sweep.ts [part-of-path ...]
+// serves dist/ from a devserver of its own on a free port; SWEEP_PORT=<port> sweeps a devserver
+// already listening there instead. SWEEP_ACCOUNT=<seed index> signs every page in as that sample
+// account instead of the usual one; CHROMIUM_PATH names the browser.
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { chromium, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { startServer } from '../devserver/main';
 import { seedUsers } from '../devserver/seed/users';
+import { chromiumOrExit } from './chromium';
 
-const port = Number(process.env.SWEEP_PORT || 8091);
+const executablePath = chromiumOrExit();
+const own = process.env.SWEEP_PORT ? undefined : await startServer(0);
+const port = own ? (own.address() as AddressInfo).port : Number(process.env.SWEEP_PORT);
 const base = `http://localhost:${port}`;
 
 /** Query strings that open a page on a record the devserver seed holds. */
@@ -114,7 +121,6 @@ async function sweep(page: Page, path: string): Promise<string[]> {
 
 const say = (line: string) => process.stdout.write(line + '\n');
 
-const executablePath = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const counts: Record<string, number> = {};
 let clean = 0;
@@ -140,5 +146,6 @@ for (const path of chosen) {
   for (const l of lines) say(l);
 }
 await browser.close();
+own?.close();
 say(`\n${clean} of ${chosen.length} pages without a finding`);
 for (const [rule, n] of Object.entries(counts).sort((a, b) => b[1] - a[1])) say(`  ${rule}: ${n}`);

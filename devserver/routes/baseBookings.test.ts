@@ -51,6 +51,15 @@ describe('route booking stand-in', () => {
     expect(info.data).toMatchObject({ state: 1, join_persons: ['李明', '刘洋'], join_persons_num: 2, grade_line: null });
   });
 
+  it('a refusal keeps its reason, which the booking then shows its maker', async () => {
+    await fetch(new URL('/__control/reset', base), { method: 'POST' });
+    await post('/bases/appointment', { pid: 101, run_time: '2027-02-01', index: 1, tel: '13800000001', contacts: '李明', ids: ['1'] });
+    const mine = (await get('/bases/appointment_for_me', { page: '1', limit: '10' })).data[0];
+    expect(await post('/bases/to_examine', { id: mine.id, state: 0, mark: '当日接待已满，请改约其他日期' }, ADMIN)).toMatchObject({ code: 0, message: '已提交，预约未通过' });
+    const info = await get('/bases/appointment_info', { id: String(mine.id) });
+    expect(info.data).toMatchObject({ state: -1, mark: '当日接待已满，请改约其他日期' });
+  });
+
   it('takes one reply to a finished visit', async () => {
     expect((await post('/bases/reply', { id: 1, content: '谢谢' }, ADMIN)).code).toBe(0);
     expect((await post('/bases/reply', { id: 1, content: '再次' }, ADMIN)).code).not.toBe(0);

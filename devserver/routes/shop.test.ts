@@ -31,6 +31,23 @@ describe('points shop stand-ins', () => {
     expect(await call('/add_order', { id: 502, aid: '', status: 2 })).toMatchObject({ code: 1, message: '积分不足' });
   });
 
+  it.each([
+    ['one point fewer than the price of 300', 299, 1, 299],
+    ['exactly the price of 300', 300, 0, 0],
+    ['one point more than the price of 300', 301, 0, 1],
+  ])('with %s the order is refused or taken', async (_, have, code, left) => {
+    server.db.table<Record<number, number>>('shopPoints', () => ({}))[4] = have;
+    expect(await call('/add_order', { id: 502, aid: '', status: 2 })).toMatchObject(code ? { code, message: '积分不足' } : { code });
+    expect((await call('/integral_info')).data).toEqual({ integral_use: left });
+  });
+
+  it('spending the whole balance leaves 0, and the next order is refused', async () => {
+    for (const [id, status] of [[501, 2], [502, 2], [503, 3]]) expect(await call('/add_order', { id, aid: '', status })).toMatchObject({ code: 0 });
+    expect((await call('/integral_info')).data).toEqual({ integral_use: 0 });
+    expect(await call('/add_order', { id: 505, aid: '', status: 3 })).toMatchObject({ code: 1, message: '积分不足' });
+    expect((await call('/integral_info')).data).toEqual({ integral_use: 0 });
+  });
+
   it('adds an address with the area names, lists it and deletes it', async () => {
     expect(await call('/add_address', { name: '王', mobile: 1380000, province: 130000, city: '', area: '', address: 'x' })).toMatchObject({ code: 1 });
     expect(await call('/add_address', { name: '王', mobile: 13800000009, province: 130000, city: 130100, area: 130104, address: '中华南大街' })).toMatchObject({ code: 0 });

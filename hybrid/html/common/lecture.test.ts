@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LECTURE, isDesktop, mountLecture, wantsConsole, type LectureSettings, type LectureVariant } from './lecture';
+import { isDesktop, mountLecture, wantsConsole, type LectureSettings, type LectureVariant } from './lecture';
 import type { VideoEvents, VideoOptions } from './videoLibrary';
 
 const UA = {
@@ -138,7 +138,7 @@ describe('lecture-event countdown and player', () => {
 
   it('shows the event page: title, top picture, introduction with the document and the ways of watching', () => {
     const s = setup();
-    expect(document.title).toBe(LECTURE.name);
+    expect(document.title).toBe('“学习新思想 奋进新时代”专题讲座');
     expect((s.root.querySelector('.lv-top') as HTMLImageElement).getAttribute('src')).toBe('../../static/image/live-top-img1.jpg');
     const text = s.root.textContent!;
     for (const t of ['活动介绍', '课程介绍', '温馨提示', '疫情防控期间，建议通过以下3种方式参与观看直播。', '“直播课程”', '在“党员教育→直播课堂→正在直播”中观看。', '点击下方中间菜单“党课直播”后观看。'])
@@ -193,7 +193,7 @@ describe('WeChat sharing', () => {
     expect(s.scripts).toEqual([SETTINGS.wechatSdkUrl]);
     expect(s.wx.config).toHaveBeenCalledWith({ debug: false, appId: 'wx1', timestamp: 1587450600, nonceStr: 'n1', signature: 's1', jsApiList: ['updateAppMessageShareData', 'onMenuShareTimeline', 'hideAllNonBaseMenuItem'] });
     expect(s.wx.updateAppMessageShareData).toHaveBeenCalledWith({
-      title: LECTURE.shareTitle,
+      title: '专题讲座第一讲：新时代基层党建的实践与思考',
       desc: '来源: Varnelle',
       link: 'https://app.test/new/build/v1/hybrid/html/live.html',
       imgUrl: 'https://app.test/new/build/v1/static/image/300X300.jpg',

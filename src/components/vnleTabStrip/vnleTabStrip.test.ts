@@ -36,13 +36,26 @@ describe('vnleTabStrip', () => {
     ['ArrowLeft', 1, '正在考试'],
     ['Home', 2, '正在考试'],
     ['End', 0, '错题集'],
-  ])('%s from tab %i moves the focus to %s without picking', async (key, from, to) => {
+  ])('%s from tab %i moves the focus to %s without picking or scrolling the page', async (key, from, to) => {
     const s = strip(0);
     const tabs = s.findAll('[role="tab"]');
     (tabs[from].element as HTMLElement).focus();
-    await tabs[from].trigger('keydown', { key });
+    const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    tabs[from].element.dispatchEvent(press);
     expect(focusedText()).toBe(to);
+    // the browser's own use of these keys scrolls the page
+    expect(press.defaultPrevented).toBe(true);
     expect(s.emitted('pick')).toBeUndefined();
+  });
+
+  it.each(['Tab', 'ArrowDown', 'a'])('%s keeps its own meaning and the focus', (key) => {
+    const s = strip(0);
+    const tab = s.findAll('[role="tab"]')[1];
+    (tab.element as HTMLElement).focus();
+    const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    tab.element.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(false);
+    expect(focusedText()).toBe('往期考试');
   });
 
   it('picks on a tap, the current tab included', async () => {

@@ -139,6 +139,20 @@ describe('place allocation form', () => {
     expect(lines.find((l) => l.textContent?.trim() === '支部2')!.classList).not.toContain('vnle-tree__line--off');
   });
 
+  it('a refused organisation load shows its message, and the empty area of a class without places then says "加载失败"', async () => {
+    const m = await open((f) => {
+      f.reply(ALLOCED, page([], 0));
+      f.reply(ORGS, refusal('组织机构加载失败，请稍后再试'));
+    });
+    expect(m.page().find('.vnle-list-footer__empty').text()).toBe('暂无内容');
+    await showForm(m);
+    await click(m, formField('.tal__pick'));
+    await wait(m);
+    expect(dialogs(m)).toEqual(['组织机构加载失败，请稍后再试']);
+    expect(m.page().find('.vnle-list-footer__empty').text()).toBe('加载失败');
+    expect(shownPopup().querySelector('.vnle-tree__empty')?.textContent).toBe('暂无可选项');
+  });
+
   it('keeps the entries over 取消 and after a refused save', async () => {
     const m = await open((f) => {
       setup(f);

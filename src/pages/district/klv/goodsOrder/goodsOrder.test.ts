@@ -58,11 +58,15 @@ describe('order confirmation', () => {
     expect(m.fake.topUrl).toBe('/pages/district/klv/address/address');
   });
 
-  it('refuses a total above the available points', async () => {
-    const m = await open({ points: 119 });
+  it.each([
+    ['one point fewer than the total of 120', 119, ['可用积分不够兑换商品。'], 0],
+    ['exactly the total of 120', 120, [], 1],
+    ['one point more than the total of 120', 121, [], 1],
+  ])('with %s available the order is refused or sent', async (_, points, shown, sent) => {
+    const m = await open({ points });
     await tap(m, '.order__submit');
-    expect(dialogs(m)).toEqual(['可用积分不够兑换商品。']);
-    expect(m.fake.requestsTo(ORDER)).toHaveLength(0);
+    expect(dialogs(m)).toEqual(shown);
+    expect(m.fake.requestsTo(ORDER)).toHaveLength(sent);
   });
 
   it('either mode button switches the mode; pick-up hides the address and sends aid empty', async () => {
