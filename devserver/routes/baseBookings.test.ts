@@ -52,7 +52,7 @@ describe('route booking stand-in', () => {
   });
 
   it('a refusal keeps its reason, which the booking then shows its maker', async () => {
-    await fetch(new URL('/__control/reset', base), { method: 'POST' });
+    await resetDevServer(new URL(base).origin);
     await post('/bases/appointment', { pid: 101, run_time: '2027-02-01', index: 1, tel: '13800000001', contacts: '李明', ids: ['1'] });
     const mine = (await get('/bases/appointment_for_me', { page: '1', limit: '10' })).data[0];
     expect(await post('/bases/to_examine', { id: mine.id, state: 0, mark: '当日接待已满，请改约其他日期' }, ADMIN)).toMatchObject({ code: 0, message: '已提交，预约未通过' });
