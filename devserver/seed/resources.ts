@@ -65,8 +65,8 @@ export const seedResources: SeedResource[] = [
 
 /** Seconds of a resource already credited to the user: (login, resource id) -> seconds. */
 export const seedCredited: Record<string, Record<string, number>> = {
-  // the sample member has finished "支部书记如何上好专题党课"
-  '20230001': { '5002': 1800 },
+  // the sample member has finished three required courses and begun a fourth
+  '20230001': { '5002': 1800, '5003': 450, '5011': 1200, '5008': 600 },
 };
 
 export const STORY_CATEGORY = 879;
