@@ -158,29 +158,97 @@ describe('every page can be reached by tapping from a sign-in', () => {
   });
 });
 
+/** A value reachable from the seed modules (functions called with their defaults), where it sits. */
+interface SeedValue {
+  module: string;
+  /** export name and keys down to the value */
+  path: string;
+  key: string;
+  value: unknown;
+}
+
+/** Every value of the seed modules as they load now (after vi.resetModules, afresh). */
+async function seedValues(): Promise<SeedValue[]> {
+  const out: SeedValue[] = [];
+  const seen = new Set<unknown>();
+  const walk = (module: string, path: string, key: string, v: unknown): void => {
+    if (typeof v === 'function' && v.length === 0) return walk(module, path + '()', key, (v as () => unknown)());
+    out.push({ module, path, key, value: v });
+    if (v && typeof v === 'object' && !seen.has(v)) {
+      seen.add(v);
+      for (const [k, x] of Object.entries(v)) walk(module, path + '.' + k, k, x);
+    }
+  };
+  const dir = fileURLToPath(new URL('./seed/', import.meta.url));
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
+    for (const [name, v] of Object.entries(await import(/* @vite-ignore */ `./seed/${file}`))) walk(file, name, name, v);
+  }
+  return out;
+}
+
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+
+describe('seed records', () => {
+  it('gives every record a title of its own within its kind', async () => {
+    const values = await seedValues();
+    const twins: string[] = [];
+    const check = (kind: string, titles: string[]) => {
+      const repeated = titles.filter((t, i) => titles.indexOf(t) !== i);
+      if (repeated.length) twins.push(`${kind}: ${[...new Set(repeated)].join(' | ')}`);
+    };
+    // a list of records is a kind; these fields name the record another one points to
+    const references = ['seedMeetingLeaves.title', 'seedWrongQuestions.paperName'];
+    for (const { module, path, value } of values) {
+      if (!Array.isArray(value)) continue;
+      for (const key of ['title', 'paperName', 'className', 'courseName', 'teachingTheme']) {
+        if (references.includes(`${path}.${key}`)) continue;
+        check(`${module} ${path} ${key}`, value.filter((r) => isRecord(r) && typeof r[key] === 'string').map((r) => r[key] as string));
+      }
+    }
+    // the media CMS items of every area are one kind: a category id, an id and a title
+    const cms = new Map<string, string>();
+    for (const { value } of values) {
+      if (isRecord(value) && value.catid !== undefined && value.id !== undefined && typeof value.title === 'string') cms.set(`${value.catid}-${value.id}`, value.title);
+    }
+    expect(cms.size).toBeGreaterThan(150);
+    check('media CMS items', [...cms.values()]);
+    expect(twins).toEqual([]);
+  });
+
+  it('gives every picture field a picture that loads', async () => {
+    const PICTURE = /^(thumb|thumbimg|cover\w*|image\w*|\w*Image|avatar|headimgurl|\w*Photos?|watermarkUrl|filePath|file_path)$/i;
+    const pictures = (await seedValues()).filter((v) => PICTURE.test(v.key) && (typeof v.value === 'string' || v.value === null));
+    expect(pictures.length).toBeGreaterThan(500);
+    const unset = pictures.filter((v) => !v.value).map((v) => `${v.module} ${v.path}`);
+    expect(unset).toEqual([]);
+    // the study-card service keeps its pictures by relative path; a field may list several
+    const addresses = new Set(pictures.flatMap((v) => String(v.value).split(',')).map((p) => (p.startsWith('/') ? p : '/wmox/uploads/files/' + p)));
+    const broken: string[] = [];
+    for (const a of addresses) if (!(await loads(a))) broken.push(a);
+    expect(broken).toEqual([]);
+  });
+});
+
+/** Number fields of the media CMS that hold a time in seconds. */
+const EPOCH_FIELDS = ['start_time', 'end_time', 'updatetime', 'creat_at'];
+
 describe('seed dates', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.resetModules();
   });
 
-  /** Every text value reachable from the seed modules, functions called with their defaults. */
+  /** Every text of the seed modules, and the CMS's times in seconds as the dates they stand for. */
   async function seedTexts(): Promise<Array<{ module: string; text: string }>> {
-    const out: Array<{ module: string; text: string }> = [];
-    const seen = new Set<unknown>();
-    const walk = (module: string, v: unknown): void => {
-      if (typeof v === 'string') out.push({ module, text: v });
-      else if (typeof v === 'function' && v.length === 0) walk(module, (v as () => unknown)());
-      else if (v && typeof v === 'object' && !seen.has(v)) {
-        seen.add(v);
-        for (const x of Object.values(v)) walk(module, x);
+    return (await seedValues()).flatMap(({ module, key, value }) => {
+      if (typeof value === 'string') return [{ module, text: value }];
+      if (typeof value === 'number' && EPOCH_FIELDS.includes(key)) {
+        const d = new Date(value * 1000);
+        return [{ module, text: `${key} ${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日` }];
       }
-    };
-    const dir = fileURLToPath(new URL('./seed/', import.meta.url));
-    for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
-      walk(file, await import(/* @vite-ignore */ `./seed/${file}`));
-    }
-    return out;
+      return [];
+    });
   }
 
   const DATE = /(\d{4})-(\d{2})-(\d{2})|(\d{4})年(\d{1,2})月(\d{1,2})日/g;
@@ -212,5 +280,33 @@ describe('seed dates', () => {
     expect(seedMeetings.find((m) => m.id === 301)?.startTime).toBe('2031-06-15T14:30:00');
     const secrecy = seedPapers.find((p) => p.paperName === '保密知识测试')!;
     expect(secrecy.beginTitme < '2031-06-15T10:00:00' && secrecy.endTime > '2031-06-15T10:00:00').toBe(true);
+  });
+
+  it('puts a record under way around now, a coming one ahead and a finished one behind', async () => {
+    const { seedCmsLives, seedKxLives } = await import('./seed/live');
+    const { seedMeetings } = await import('./seed/branchLife');
+    const now = Date.now();
+    const local = (t: string) => new Date(t).getTime();
+    type Timed = { what: string; side: 'now' | 'ahead' | 'behind'; start: number; end: number };
+    const records: Timed[] = [
+      ...Object.values(seedCmsLives()).flatMap((list) =>
+        list.map(({ row }): Timed => {
+          // a questionnaire's 4 has not begun; a live's 4 is a replay
+          const s = String(row.live_status);
+          const side = s === '2' ? 'now' : s === '1' || (s === '4' && row.catid === 371) ? 'ahead' : 'behind';
+          return { what: `CMS ${row.catid}-${row.id} ${row.title} (${s})`, side, start: Number(row.start_time) * 1000, end: Number(row.end_time) * 1000 };
+        }),
+      ),
+      ...seedKxLives().map(({ row }): Timed => ({ what: `live ${row.id} ${row.title}`, side: row.status === 1 ? 'now' : row.status === 2 ? 'ahead' : 'behind', start: local(row.startTime), end: local(row.endTime) })),
+      // a meeting under way is today's
+      ...seedMeetings.map((m): Timed => {
+        const side = m.meetingStatus === 1 ? 'now' : m.meetingStatus === 0 ? 'ahead' : 'behind';
+        const day = new Date(m.startTime.slice(0, 10) + 'T00:00:00').getTime();
+        return side === 'now' ? { what: `meeting ${m.id} ${m.title}`, side, start: day, end: day + 86400000 } : { what: `meeting ${m.id} ${m.title}`, side, start: local(m.startTime), end: local(m.endTime) };
+      }),
+    ];
+    const wrong = records.filter((r) => !(r.start < r.end) || (r.side === 'now' ? !(r.start <= now && now <= r.end) : r.side === 'ahead' ? !(r.start > now) : !(r.end < now)));
+    expect(wrong.map((r) => `${r.what}: ${r.side}`)).toEqual([]);
+    expect(records.filter((r) => r.side === 'now').length).toBeGreaterThan(5);
   });
 });

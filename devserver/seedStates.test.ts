@@ -80,6 +80,9 @@ describe('each page that acts by state finds a record in every state it acts on'
     ],
     ['teacher bookings offered', 'member', [`${KX}TeacherLibaryService/PageTeachingReservationListAsync?MaxResultCount=50`], field('bespkenState'), [0]],
     ['teacher bookings answered', 'member', [`${KX}TeacherLibaryService/PageMyTeachingReservationListAsync?MaxResultCount=50`], field('bespkenState'), [1]],
+    // the administrator teaches too: both sides of a booking with the two main logins
+    ['teacher bookings offered to the administrator', 'admin', [`${KX}TeacherLibaryService/PageTeachingReservationListAsync?MaxResultCount=50`], field('bespkenState'), [0]],
+    ['teacher bookings the administrator answered', 'admin', [`${KX}TeacherLibaryService/PageMyTeachingReservationListAsync?MaxResultCount=50`], field('bespkenState'), [1, 2]],
     // publish or delete a draft; review the teachers of a published one
     ['own teacher-booking requests', 'admin', [`${KX}TeacherLibaryService/PageTeacBeskenListAsync?MaxResultCount=50`], field('bespokenState'), [0, 1]],
     ['teachers who took a request up', 'admin', [`${KX}TeacherLibaryService/PageTeacBeskenTeacherListAsync?TeacherBespkenId=920&MaxResultCount=50`], field('bespkenState'), [1, 2, 3]],

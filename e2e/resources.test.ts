@@ -17,10 +17,22 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test('a member opens a required course from the study tab, plays it and its minutes are reported', async ({ page }) => {
+/** Opens 我的学时 from the personal centre (it loads afresh at every opening). */
+async function studyHours(page: Page) {
+  await page.locator('.vnle-tabbar__item', { hasText: '我的' }).click();
+  await onPage(page, 'pages/my/my').locator('.my__entry', { hasText: '我的学时' }).click();
+  return onPage(page, 'pages/myIntegral/myIntegral');
+}
+
+test('a member watches a required course to its credit, and 我的学时 counts it at once', async ({ page }) => {
   await page.clock.install();
   await signInAs(page, 0);
   await page.goto('/');
+  const before = await studyHours(page);
+  await expect(before.locator('.mi__line', { hasText: '共获' })).toHaveText('共获29.50学时');
+  await expect(before.locator('.mi__must-right')).toHaveText('当前进度 3/11');
+  await expect(before.locator('[data-tile="web"]')).toContainText('获17.00学时');
+  await page.goBack();
   await page.locator('.vnle-tabbar__item', { hasText: '学习' }).click();
   await onPage(page, 'pages/study/study').locator('.vnle-menu__tile', { hasText: '必修课' }).click();
 
@@ -58,6 +70,18 @@ test('a member opens a required course from the study tab, plays it and its minu
   await shot(page, 'resources-player-done');
   await frame.locator('.vp-tip__ok').click();
   await expect(frame.locator('.vp-tip')).toHaveCount(0);
+
+  // 180 s are 0.05 hours, on the website; the course is one more required course done
+  await page.goBack();
+  await page.goBack();
+  const after = await studyHours(page);
+  await expect(after.locator('.mi__line', { hasText: '共获' })).toHaveText('共获29.55学时');
+  await expect(after.locator('.mi__must-right')).toHaveText('当前进度 4/11');
+  await expect(after.locator('[data-tile="web"]')).toContainText('获17.05学时');
+  await expect(after.locator('[data-tile="app"]')).toContainText('获12.5学时');
+  await shot(page, 'resources-hours-after');
+  await after.locator('[data-tile="web"]').click();
+  await expect(onPage(page, 'pages/webStudyInfo/webStudyInfo').locator('[data-field="onlineStudyCreditS1"]')).toContainText('累积获取10.05学时');
 });
 
 test('a file resource opened from the required list shows as a picture', async ({ page }) => {

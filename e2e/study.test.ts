@@ -50,7 +50,7 @@ test('a member opens both study-hour summaries from the study-hours page', async
 
   await hours.locator('[data-tile="app"]').click();
   const app = onPage(page, 'pages/wxStudyInfo/wxStudyInfo');
-  await expect(app.locator('[data-type="1"]')).toContainText('12条');
+  await expect(app.locator('[data-type="1"]')).toContainText('18条');
   await expect(app.locator('[data-type="2"]')).toContainText('累积获取3.25学时');
   await expect(app.locator('[data-type="4"]')).toContainText('累积获取0学时');
   await expect(app.locator('[data-type="5"]')).toContainText('签到4次');

@@ -132,3 +132,20 @@ test('a teacher opens "授课预约" directly and refuses a booking', async ({ p
   await bookings.locator('.vnle-tabs__tab', { hasText: '授课预约' }).click();
   await expect(bookings.locator('.atr__row')).toHaveCount(1);
 });
+
+test('the administrator teaches too: she finds bookings offered to her under 授课预约 and accepts one', async ({ page }) => {
+  await signInAs(page, ADMIN);
+  await page.goto('/');
+  await page.locator('.home__switch-item', { hasText: '管理员' }).click();
+  await page.locator('.vnle-menu__name', { hasText: '授课预约' }).click();
+  const bookings = onPage(page, BOOKINGS);
+  await expect(bookings.locator('.atr__row')).toHaveCount(2);
+  await shot(page, 'tbook-admin-offered');
+  await bookings.locator('.atr__row', { hasText: '支部书记讲党课示范' }).getByText('接受预约').click();
+  await dialog(page, '是否接受该预约').getByRole('button', { name: '确定' }).click();
+  await confirm(page, '接受预约成功');
+  await expect(bookings.locator('.vnle-tabs__tab--on')).toHaveText('我的预约');
+  await expect(bookings.locator('.atr__row .atr__badge')).toHaveText(['已通过', '待审核', '待审核']);
+  await expect(bookings.locator('.atr__row', { hasText: '支部书记讲党课示范' }).locator('.atr__badge')).toHaveText('待审核');
+  await shot(page, 'tbook-admin-mine');
+});

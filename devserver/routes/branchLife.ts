@@ -14,6 +14,7 @@ import {
   seedMeetings,
   seedTransfers,
   type SeedClassLeave,
+  type SeedMeeting,
   type SeedMeetingLeave,
   type SeedTransfer,
 } from '../seed/branchLife';
@@ -25,6 +26,14 @@ export const meetingLeaves = defineTable('meetingLeaves', () => seedMeetingLeave
 export const classLeaves = defineTable('classLeaves', () => seedClassLeaves);
 export const kxOrganisations = defineTable('kxOrganisations', () => seedKxOrganisations);
 export const transfers = defineTable('transfers', () => seedTransfers);
+/** Sign-ins to meetings: meeting id and kx_user_id. */
+const meetingSigns = defineTable('meetingSigns', () => [] as Array<{ meetingId: number; usersId: number }>);
+
+/** The meetings the member `me` signed in to. */
+export function signedMeetings(db: Db, me: number): SeedMeeting[] {
+  const ids = new Set(meetingSigns(db).filter((s) => s.usersId === me).map((s) => s.meetingId));
+  return meetings(db).filter((m) => ids.has(m.id));
+}
 
 const kxId = (user: SampleUser): number => Number(user.record.kx_user_id ?? 0);
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
@@ -93,10 +102,11 @@ export function register(r: Router, db: Db): void {
   r.kxService(
     'PartyMeetingService/PartyMeetingSign',
     (req) => {
-      requireUser(req);
+      const me = kxId(requireUser(req));
       const m = meetingOf(db, req.body?.parentInfoId);
       if (!m) return kxRefuse('会议不存在或已删除');
       if (Number(m.meetingStatus) !== 1) return kxRefuse('会议不在进行中，无法签到');
+      if (!meetingSigns(db).some((s) => s.meetingId === m.id && s.usersId === me)) meetingSigns(db).push({ meetingId: m.id, usersId: me });
       return kxOk(null);
     },
     'POST',

@@ -5,6 +5,7 @@ import { defineTable, type Db } from '../db';
 import type { Router } from '../router';
 import type { RankStatistics } from '../../src/types/home';
 import { seedBranchRanks, seedCityRanks } from '../seed/branchTab';
+import { branchRanking } from './hours';
 
 export const branchRanks = defineTable('branchRanks', () => seedBranchRanks);
 
@@ -21,7 +22,7 @@ export function register(r: Router, db: Db): void {
       const org = db.organisation(user.oid);
       if (!org) return kxRefuse('未找到所在组织');
       return kxOk({
-        organBranchUsers: branchRanks(db)[String(org.kxOrganId)] ?? [],
+        organBranchUsers: branchRanking(db, branchRanks(db)[String(org.kxOrganId)] ?? [], org.kxOrganId),
         cityUserRank: seedCityRanks[String(user.record.kx_user_id)] ?? null,
       } satisfies RankStatistics);
     },

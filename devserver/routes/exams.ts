@@ -46,6 +46,16 @@ function noteWrong(db: Db, me: number, paper: SeedPaper, q: SeedQuestion): void 
   else book.unshift({ usersId: me, ...wrongQuestion(q, paper.paperName, 1) });
 }
 
+/** The papers the member `me` has passed, each once. */
+export function passedPapers(db: Db, me: number): SeedPaper[] {
+  const ids = new Set(
+    attempts(db)
+      .filter((a) => a.usersId === me && a.score >= (seedPapers.find((p) => p.id === a.paperId)?.passMark ?? Infinity))
+      .map((a) => a.paperId),
+  );
+  return seedPapers.filter((p) => ids.has(p.id));
+}
+
 export function register(r: Router, db: Db): void {
   r.kxService(
     'ExamPaperService/MyPaperPagedList',

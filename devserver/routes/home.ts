@@ -6,18 +6,8 @@ import { defineTable, type Db } from '../db';
 import type { Router } from '../router';
 import type { MemberMenu } from '../../src/types/home';
 import type { MenuEntry } from '../../src/types/login';
-import {
-  defaultOwnMenu,
-  seedAppCredits,
-  seedBanners,
-  seedHomeEntries,
-  seedMeetingTimes,
-  seedMemberInfo,
-  seedOwnMenus,
-  seedSpecialTopics,
-  seedTodayStatistics,
-  seedYearCredits,
-} from '../seed/home';
+import { defaultOwnMenu, seedBanners, seedHomeEntries, seedMemberInfo, seedOwnMenus, seedSpecialTopics } from '../seed/home';
+import { appHours, meetingTimes, requiredProgress, yearStatistics } from './hours';
 
 export const ownMenus = defineTable('ownMenus', () => seedOwnMenus);
 
@@ -68,7 +58,7 @@ export function register(r: Router, db: Db): void {
 
   app.get('/study/getAllCredit', (req) => {
     const user = requireUser(req);
-    return ok({ all_credit: seedAppCredits[String(user.id)] ?? 0 });
+    return ok({ all_credit: appHours(db, user) });
   });
 
   app.get('/member/getMemberInfo', (req) => {
@@ -88,19 +78,19 @@ export function register(r: Router, db: Db): void {
     'PartyCreditManager/GetPartyMemberCreditRankStatisticsByUserId',
     (req) => {
       const user = requireUser(req);
-      const stats = seedYearCredits[String(user.record.kx_user_id)];
+      const stats = yearStatistics(db, user);
       return kxOk({ items: stats ? [stats] : [], totalCount: stats ? 1 : 0 });
     },
     'GET',
   );
   r.kxService(
     'PartyMeetingService/GetMeetingUserJoinTimesByUserIdForWeChat',
-    (req) => kxOk(seedMeetingTimes[String(requireUser(req).record.kx_user_id)] ?? { count1: 0, count2: 0, count3: 0, count4: 0 }),
+    (req) => kxOk(meetingTimes(db, requireUser(req))),
     'GET',
   );
   r.kxService(
     'MemberCreditService/GetMyTodayStatistics',
-    (req) => kxOk(seedTodayStatistics[String(requireUser(req).record.kx_user_id)] ?? { study: 0, mustStudy: 0 }),
+    (req) => kxOk(requiredProgress(db, requireUser(req))),
     'GET',
   );
 }

@@ -268,6 +268,14 @@ export function register(r: Router, db: Db): void {
   });
 }
 
+/** The resources `cardNo` has been credited in full. */
+export function finishedResources(db: Db, cardNo: string): SeedResource[] {
+  return Object.entries(state(db).credited[cardNo] ?? {}).flatMap(([id, seconds]) => {
+    const r = findResource(id);
+    return r && seconds >= Number(r.period) ? [r] : [];
+  });
+}
+
 /** Study reports the stand-in has received (tests). */
 export function reportsOf(db: Db) {
   return state(db).reports;

@@ -75,8 +75,8 @@ describe('teacher bookings stand-in', () => {
 
   it('pages the teacher picker by name', async () => {
     const all = (await call('GET', 'PageSelectListAsync', ADMIN, { SkipCount: 10, MaxResultCount: 10, PreSkipCount: 0, pageIndex: 2 })).body.result;
-    expect(all).toMatchObject({ totalCount: 13 });
-    expect(all.items).toHaveLength(3);
+    expect(all).toMatchObject({ totalCount: 14 });
+    expect(all.items).toHaveLength(4);
     const named = (await call('GET', 'PageSelectListAsync', ADMIN, { SkipCount: 0, MaxResultCount: 10, PreSkipCount: 0, pageIndex: 1, Name: '李' })).body.result;
     expect(named.items).toEqual([{ id: 501, realName: '李明' }]);
   });

@@ -1,11 +1,13 @@
 // Branch ranking of the education platform, by the platform id of the member's organisation.
+// The sample members' rows take their hours of the moment (routes/hours.ts) and the rows are
+// ranked by them.
 import type { BranchRankRow } from '../types';
 
 export const seedBranchRanks: Record<string, BranchRankRow[]> = {
   101: [
-    { rank: 1, name: '王芳', partyMemeberAssess: 'PartyMemberAssessment-105', totalCreditS1: 86.5 },
-    { rank: 2, name: '李明', partyMemeberAssess: 'PartyMemberAssessment-100', totalCreditS1: 72.25 },
-    { rank: 3, name: '孙丽', partyMemeberAssess: 'PartyMemberAssessment-101', totalCreditS1: 60 },
+    { rank: 1, name: '王芳', partyMemeberAssess: 'PartyMemberAssessment-105', totalCreditS1: 144.25 },
+    { rank: 2, name: '李明', partyMemeberAssess: 'PartyMemberAssessment-100', totalCreditS1: 59.5 },
+    { rank: 3, name: '孙丽', partyMemeberAssess: 'PartyMemberAssessment-101', totalCreditS1: 48 },
     { rank: 4, name: '周杰', partyMemeberAssess: 'PartyMemberAssessment-102', totalCreditS1: 41.13 },
     { rank: 5, name: '吴敏', partyMemeberAssess: 'PartyMemberAssessment-103', totalCreditS1: 30.5 },
     { rank: 6, name: '郑浩', partyMemeberAssess: 'PartyMemberAssessment-104', totalCreditS1: 12 },

@@ -1,8 +1,8 @@
 // Home page, menu editor and personal centre: own menus, banners, featured special topics
-// and the figures of the personal centre.
+// and the member info records (the figures are worked out in routes/hours.ts).
 import type { BannerEntry, MenuEntry } from '../../src/types/login';
 import { seedPicture } from './picture';
-import type { MeetingJoinTimes, MemberInfo, SpecialTopic, TodayStatistics, YearCreditStatistics } from '../../src/types/home';
+import type { MemberInfo, SpecialTopic } from '../../src/types/home';
 
 const pic = (name: string) => [{ id: 1, fileName: name + '.png', filePath: `/static/image/menu/${name}.png` }];
 const own = (name: string) => [{ id: 1, fileName: name + '.svg', filePath: seedPicture(name) }];
@@ -88,26 +88,6 @@ export const seedSpecialTopics: SpecialTopic[] = topicNames.map((name, i) => ({
   name,
   coverPhoto: i % 4 === 3 ? seedPicture(`cover${(i % 4) + 1}`) : `/static/image/home/topic${(i % 3) + 1}.png`,
 }));
-
-/** Year statistics by `kx_user_id`. */
-export const seedYearCredits: Record<string, YearCreditStatistics> = {
-  10001: { studyCreditS1: 30, studyPassTotalScore: 80, totalCreditS1: 52.5 },
-  10002: { studyCreditS1: 96, studyPassTotalScore: 80, totalCreditS1: 120.25 },
-  10005: { studyCreditS1: 0, studyPassTotalScore: 0, totalCreditS1: 3 },
-};
-
-export const seedMeetingTimes: Record<string, MeetingJoinTimes> = {
-  10001: { count1: 6, count2: 2, count3: 10, count4: 4 },
-  10002: { count1: 8, count2: 12, count3: 11, count4: 5 },
-};
-
-export const seedTodayStatistics: Record<string, TodayStatistics> = {
-  10001: { study: 3, mustStudy: 8 },
-  10002: { study: 8, mustStudy: 8 },
-};
-
-/** App study credit total by user id. */
-export const seedAppCredits: Record<string, number> = { 1: 12.5, 2: 30 };
 
 /** Member info records by user id (org_name by the user's organisation). */
 export const seedMemberInfo: Record<string, Partial<MemberInfo>> = {

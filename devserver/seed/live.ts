@@ -78,8 +78,7 @@ export function seedCmsLives(nowSeconds = Math.floor(Date.now() / 1000)): Record
       tvorfm: 'jump',
       jump: { switch_type: 'microlive', switch_value_android: '3381' },
     }),
-    // no times at all: no time line
-    item(876, 1206, TITLES[5], '1', 0, 0, '', {}, { start_time: 0, end_time: 0 }),
+    item(876, 1206, TITLES[5], '1', t + 3 * DAY, t + 3 * DAY + 2 * HOUR, pic(6)),
   ];
   for (let i = 0; i < 6; i++) {
     brisolo.push(item(876, 1207 + i, TITLES[6 + (i % 6)] + `（第${i + 2}期）`, i % 2 ? '3' : '4', t - (7 + i) * DAY, t - (7 + i) * DAY + 2 * HOUR, pic(i + 2)));
@@ -90,10 +89,10 @@ export function seedCmsLives(nowSeconds = Math.floor(Date.now() / 1000)): Record
     item(877, 1303, '直播站：红色故事会', '2', t - 600, t + HOUR, pic(3), {}, { tvorfm: 'jump', jump: { switch_type: 'link', switch_value_android: '77' } }),
   ];
   const survey: LiveSeedItem[] = [
-    item(371, 1401, '2024年度党员学习需求问卷调查', '2', t - 2 * DAY, t + 5 * DAY, pic(4)),
+    item(371, 1401, `${new Date(t * 1000).getFullYear()}年度党员学习需求问卷调查`, '2', t - 2 * DAY, t + 5 * DAY, pic(4)),
     item(371, 1402, '“我为群众办实事”意见征集', '4', t + DAY, t + 8 * DAY, pic(5)),
     item(371, 1403, '基层党建工作满意度测评', '3', t - 20 * DAY, t - 10 * DAY, pic(1)),
-    item(371, 1404, '党员志愿服务活动报名', '2', 0, 0, ''),
+    item(371, 1404, '党员志愿服务活动报名', '2', t - DAY, t + 10 * DAY, pic(2)),
   ];
   const channel = [item(976, 47, 'Varnelle融媒直播频道', '2', t - DAY, t + 365 * DAY, pic(6))];
   return { 876: brisolo, 877: mobile, 371: survey, 976: channel };
@@ -139,7 +138,7 @@ export function seedKxLives(nowMs = Date.now()): KxLiveSeed[] {
   };
   const m = 60000;
   add('网站直播：全面从严治党专题报告', 1, nowMs - 30 * m, nowMs + 90 * m, pic(1));
-  add('网站直播：基层党建创新案例分享', 1, nowMs - 10 * m, nowMs + 60 * m, '');
+  add('网站直播：基层党建创新案例分享', 1, nowMs - 10 * m, nowMs + 60 * m, seedPicture('cover1'));
   add('即将直播：党纪学习教育辅导', 2, nowMs + 10 * m, nowMs + 100 * m, pic(3));
   add('即将直播：新时代组织工作讲座', 2, nowMs + 120 * m, nowMs + 200 * m, pic(4));
   const resource = replayResource();

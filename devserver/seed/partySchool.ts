@@ -41,7 +41,7 @@ export interface SeedLecturer {
 
 const names = ['周文涛', '林晓燕', '陈志远', '吴海宁', '郑雅琴', '孙建国', '马丽华', '朱永强', '胡静怡', '郭立新', '何明轩', '李明'];
 const units = ['星湖区委党校', '青山区委组织部', 'Tarvik市委党校', '南湾区委宣传部'];
-const signatures = ['把理论讲透，把道理讲明', '', '学而不厌，诲人不倦', '让党课活起来'];
+const signatures = ['把理论讲透，把道理讲明', '用心讲好每一堂党课', '学而不厌，诲人不倦', '让党课活起来'];
 const categories = ['1,2', '3', '12', '4,11', null, '2'];
 const levels = ['L1', 'L2', 'L3', 'L2,L3'];
 const areas = ['TV00', 'TV01', 'TV01,TV02', 'TV00,TV03', 'TV04'];
@@ -72,7 +72,7 @@ export const seedLecturers: SeedLecturer[] = names.map((realname, i) => ({
     contentEvaluate: Math.min(5, averages[i] + 0.25),
     modeEvaluate: averages[i],
     effectEvaluate: Math.max(0, averages[i] - 0.25),
-    imageUrl: i === 0 ? 'lecturer/lesson1.png,lecturer/lesson2.png,lecturer/lesson3.png' : i === 1 ? 'lecturer/lesson2.png' : '',
+    imageUrl: i === 0 ? 'lecturer/lesson1.png,lecturer/lesson2.png,lecturer/lesson3.png' : `lecturer/lesson${(i % 3) + 1}.png`,
     mainCourse: ['新时代党的建设', '基层治理创新', '党史中的初心使命', '廉洁文化建设'][i % 4],
     organizationCode: units[i % units.length],
   },
@@ -123,13 +123,13 @@ export const seedSchools: Array<PartySchool & { id: number; area_code: string }>
     id: 2,
     name: '青山区社区微党校',
     address: 'Tarvik市青山区青山路6号',
-    lng: 'x',
-    lat: '',
+    lng: 120.1352,
+    lat: 30.2468,
     liaison_person: '李老师',
-    tel: '',
-    email: '',
-    weibo: '',
-    info: '社区微党校。',
+    tel: '0571-86005678',
+    email: 'qingshan-school@example.org',
+    weibo: 'qingshan-school',
+    info: '青山区社区微党校设在青山路党群服务中心，面向社区党员和居民开设“周末党课”和“楼道微讲堂”，由社区书记、老党员和区委党校教员轮流授课，课程贴近居民生活。',
     area_code: 'TV02',
   },
 ];

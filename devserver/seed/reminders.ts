@@ -38,7 +38,7 @@ export const seedNotifications: SeedNotification[] = [
   note(10001, 8010, 0, 'App.Lives', seedTime(-2, '18:00'), { id: 5004, message: `直播课堂《新时代组织工作讲座》预告：${monthDay(0)}开播，欢迎收看。` }),
   note(10001, 8011, 0, 'App.PartyMeetingParentInfo.OutoffWork', seedTime(-1, '10:05'), { id: 302, message: `您已提交“${COMMITTEE}”的请假申请，请等待审核。` }),
   note(10001, 8012, 0, 'App.OrganizationChanges', seedTime(-1, '19:30'), { id: null, message: '您的组织关系转移申请有新的进展，请查看转移记录。' }),
-  note(10002, 8101, 1, 'App.TeachersBespoken', seedTime(-12, '10:00'), { id: 921, message: '您收到一条新的授课预约，请及时处理。' }),
+  note(10002, 8101, 0, 'App.TeachersBespoken', seedTime(-2, '10:00'), { id: 931, message: '您收到一条新的授课预约，请及时处理。' }),
   note(10002, 8102, 0, 'App.PartyMeetingParentInfo.OutoffWork', seedTime(-1, '11:00'), { id: 302, message: `李明、王芳申请“${COMMITTEE}”请假，请审批。` }),
   note(10002, 8103, 0, 'App.OrganizationChanges', seedTime(-1, '18:40'), { id: null, message: '张伟申请转入本支部，请审批。' }),
 ];

@@ -65,8 +65,8 @@ export const seedResources: SeedResource[] = [
 
 /** Seconds of a resource already credited to the user: (login, resource id) -> seconds. */
 export const seedCredited: Record<string, Record<string, number>> = {
-  // the sample member has finished "支部书记如何上好专题党课"
-  '20230001': { '5002': 1800 },
+  // the sample member has finished three required courses and begun a fourth
+  '20230001': { '5002': 1800, '5003': 450, '5011': 1200, '5008': 600 },
 };
 
 export const STORY_CATEGORY = 879;
@@ -77,23 +77,28 @@ export const storyCategories = [
   { catid: 8793, catname: '红色足迹' },
 ];
 
-const STORY_TITLES = [
-  '老支书的三十年坚守',
-  '村里来了年轻的第一书记',
-  '一条山路见证的初心',
-  '社区里的党员先锋岗',
-  '红色故事讲解员的一天',
-  '返乡青年带富记',
-  '雪线上的党员服务队',
-  '渡口边的流动党课',
-  '一封家书里的信仰',
-  '把支部建在产业链上',
-  '夜校里的新农人',
-  '守护绿水青山的护林员',
-];
+/** Titles of the stories by sub-category (红色足迹 has none yet). */
+const STORY_TITLES: Record<number, string[]> = {
+  8791: [
+    '老支书的三十年坚守',
+    '村里来了年轻的第一书记',
+    '一条山路见证的初心',
+    '社区里的党员先锋岗',
+    '红色故事讲解员的一天',
+    '返乡青年带富记',
+    '雪线上的党员服务队',
+    '渡口边的流动党课',
+    '一封家书里的信仰',
+    '把支部建在产业链上',
+    '夜校里的新农人',
+    '守护绿水青山的护林员',
+  ],
+  8792: ['退休教师的“银发课堂”', '菜市场里的党员摊主', '公交车长的红色线路', '山区邮递员的二十年', '社区医生的“家庭病床”'],
+  8793: [],
+};
 
 export const seedStories: CmsItem[] = storyCategories.flatMap((c, ci) =>
-  STORY_TITLES.slice(0, ci === 0 ? 12 : ci === 1 ? 5 : 0).map((title, i) => ({
+  STORY_TITLES[c.catid].map((title, i) => ({
     id: 87900 + ci * 100 + i + 1,
     catid: c.catid,
     catname: c.catname,

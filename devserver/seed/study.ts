@@ -1,5 +1,7 @@
-// Study tab and study-hour summaries: the daily texts, the app's credit by type and the
-// platform's hours of the year.
+// Study tab and study hours: the daily texts, and each member's study before the seed's own
+// records (routes/hours.ts adds what the stand-ins record: finished courses, passed exams,
+// meeting sign-ins, daily signs and the app's credit ticks).
+import type { MeetingJoinTimes } from '../../src/types/home';
 import type { CreditTypeEntry, YearPlatformHours } from '../../src/types/study';
 
 /** Texts of the day, taken in turn by day of the year; each longer than the tab shows at first. */
@@ -9,35 +11,55 @@ export const seedDailyTexts: string[] = [
   '坚持以人民为中心的发展思想，把群众的小事当作自己的大事，从群众最关心的问题做起，一件事情接着一件事情办，一年接着一年干，让群众的获得感、幸福感、安全感更加充实、更有保障。',
 ];
 
-/** Hours credited for one daily-study sign. */
-export const DAILY_SIGN_CREDIT = 0.5;
-
 /** User ids that have already collected today's hours at start (none: every journey can sign). */
 export const seedSignedToday: number[] = [];
 
-/** The app's study credit by type, by user id (sums match the personal centre's app hours). */
-export const seedCreditTypes: Record<string, CreditTypeEntry[]> = {
-  // no live lessons yet: "直播学习" shows 0
-  1: [
-    { type: 1, credit: 4.5, count: 12 },
-    { type: 6, credit: 1, count: 3 },
-    { type: 2, credit: 3.25, count: 5 },
-    { type: 3, credit: 1.75, count: 4 },
-    { type: 5, credit: 2, count: 4 },
-  ],
-  2: [
-    { type: 1, credit: 10, count: 20 },
-    { type: 6, credit: 2.5, count: 5 },
-    { type: 2, credit: 8, count: 9 },
-    { type: 3, credit: 4, count: 6 },
-    { type: 4, credit: 3.5, count: 3 },
-    { type: 5, credit: 2, count: 4 },
-  ],
-};
+/** A member's study of the year before the seed's records. */
+export interface HoursHistory {
+  /** the app's credit by type (1 article, 2 video, 3 audio, 4 live, 5 daily sign, 6 gallery) */
+  app: CreditTypeEntry[];
+  /** the platform's hours by category */
+  platform: YearPlatformHours;
+  /** meetings attended: party-member meetings, committee meetings, group meetings, party lessons */
+  meetings: MeetingJoinTimes;
+  /** offline hours the year asks for */
+  offlineRequired: number;
+}
 
-/** The platform's hours of the current year, by kx_user_id. */
-export const seedPlatformHours: Record<string, YearPlatformHours> = {
-  10001: { onlineStudyCreditS1: 10, partyMeetingCreditS1: 18, livesStudyCreditS1: 4.5, trainPeriodS1: 6, selfStudyCreditS1: 1.5, cadreCreditS1: 0 },
-  10002: { onlineStudyCreditS1: 22.25, partyMeetingCreditS1: 36, livesStudyCreditS1: 12, trainPeriodS1: 20, selfStudyCreditS1: 8, cadreCreditS1: 16 },
-  10005: { onlineStudyCreditS1: 3, partyMeetingCreditS1: 0, livesStudyCreditS1: 0, trainPeriodS1: 0, selfStudyCreditS1: 0, cadreCreditS1: 0 },
+/** By app-server user id. */
+export const seedHoursHistory: Record<string, HoursHistory> = {
+  // 李明: no live lessons in the app yet, so "直播学习" shows 0
+  1: {
+    app: [
+      { type: 1, credit: 4.5, count: 18 },
+      { type: 6, credit: 1, count: 4 },
+      { type: 2, credit: 3.25, count: 5 },
+      { type: 3, credit: 1.75, count: 4 },
+      { type: 5, credit: 2, count: 4 },
+    ],
+    platform: { onlineStudyCreditS1: 9.04, partyMeetingCreditS1: 18, livesStudyCreditS1: 4.5, trainPeriodS1: 12, selfStudyCreditS1: 0, cadreCreditS1: 0 },
+    meetings: { count1: 6, count2: 2, count3: 10, count4: 4 },
+    offlineRequired: 80,
+  },
+  // 王芳
+  2: {
+    app: [
+      { type: 1, credit: 10, count: 40 },
+      { type: 6, credit: 2.5, count: 10 },
+      { type: 2, credit: 8, count: 9 },
+      { type: 3, credit: 4, count: 6 },
+      { type: 4, credit: 3.5, count: 3 },
+      { type: 5, credit: 2, count: 4 },
+    ],
+    platform: { onlineStudyCreditS1: 22.25, partyMeetingCreditS1: 36, livesStudyCreditS1: 12, trainPeriodS1: 20, selfStudyCreditS1: 8, cadreCreditS1: 16 },
+    meetings: { count1: 8, count2: 12, count3: 11, count4: 5 },
+    offlineRequired: 80,
+  },
+  // 张伟, of the second branch
+  5: {
+    app: [{ type: 1, credit: 0.75, count: 3 }],
+    platform: { onlineStudyCreditS1: 3, partyMeetingCreditS1: 4.5, livesStudyCreditS1: 0, trainPeriodS1: 0, selfStudyCreditS1: 0, cadreCreditS1: 0 },
+    meetings: { count1: 2, count2: 0, count3: 1, count4: 1 },
+    offlineRequired: 80,
+  },
 };

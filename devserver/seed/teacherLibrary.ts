@@ -47,6 +47,19 @@ export const seedTeacherDetails: Record<number, Partial<TeacherDetails>> = {
     classCount: 12,
     bespokenCount: 5,
   },
+  // 王芳, the sample administrator, teaches too
+  514: {
+    partyUserID: 10002,
+    degree: 'Education-2',
+    presentDuty: '支部书记',
+    jobTitle: 'TechnicalLevel-2',
+    recommendType: 'RecommandType-1',
+    jobCategory: 'JobCategory-2',
+    workExperience: '担任支部书记多年，主讲支部工作实务和党员教育管理。',
+    teachingCourse: [{ id: 4, courseName: '党支部工作实务', courseTime: 90, courseAbstract: '组织生活、党员教育管理的做法与案例。' }],
+    classCount: 4,
+    bespokenCount: 2,
+  },
 };
 
 // distinct members for the other seeded teachers (陈刚 20001 stays free to be added)
