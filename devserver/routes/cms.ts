@@ -279,7 +279,7 @@ export function register(r: Router, db: Db): void {
     const userid = authOf(b.auth)?.userid ?? '';
     const list = cmsState(db)
       .comments.filter((c) => c.module === String(b.module) && String(c.catid) === String(b.catid) && String(c.contentid) === String(b.contentid))
-      .sort((x, y) => num(y.creat_at) - num(x.creat_at))
+      .sort((x, y) => num(y.creat_at) - num(x.creat_at) || num(y.id) - num(x.id)) // newest first, also within one second
       .map((c) => shownComment(c, userid));
     return ok(pagebarPage(list, b.page, 10));
   });

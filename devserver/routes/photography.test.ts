@@ -33,6 +33,17 @@ describe('photography contest stand-in', () => {
     expect([first.username, first.content, first.parent[0]?.username]).toEqual(['李明', '在城东的湖边', '周强']);
   });
 
+  it('lists a reply above the comment it answers when both fall in one second', async () => {
+    const list = async () =>
+      (await post('/comment/api/comment/lists', { page: 1, module: 'content', catid: '1500', contentid: '7002', auth: '' }, CMS)).data?.lists ?? [];
+    const auth = Buffer.from(JSON.stringify({ userid: 'unionid-member-0001', username: '李明', useravatar: '' })).toString('base64');
+    await post('/comment/api/comment/add', { module: 'content', catid: '1500', contentid: '7002', content: '第一条', type: 1, auth }, CMS);
+    const [mine] = await list();
+    await post('/comment/api/comment/add', { module: 'content', catid: '1500', contentid: '7002', content: '回复', reply: mine.id, type: 1, auth }, CMS);
+    const shown = await list();
+    expect(shown.map((c: { content: string }) => c.content)).toEqual(['回复', '第一条']);
+  });
+
   it.each([
     ['a full submission', {}, 0, '提交成功'],
     ['200 characters of description', { content: '景'.repeat(200) }, 0, '提交成功'],
