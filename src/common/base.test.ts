@@ -3,7 +3,8 @@ import { flushPromises } from '@vue/test-utils';
 import { FakePlatform } from '~test/fakePlatform';
 import type { PageDef } from '@/platform/pageStack';
 import type { HttpResponse } from '@/platform/types';
-import type { Base } from './base';
+import type { Base, RequestOptions } from './base';
+import type { ServerTag } from './servers';
 
 const stub = () => Promise.resolve({ render: () => null });
 const defs: PageDef[] = [
@@ -74,21 +75,26 @@ describe('settings', () => {
 describe('request: address and headers by tag', () => {
   const rmt = { 'X-Key': 'K', 'X-Signature': 'S', 'X-Token': 'T' };
   const app = { token: 't1', 'Anchor-Point': '' };
-  it.each([
+  it.each<[string, Partial<RequestOptions>, string, Record<string, string>]>([
     ['app server', {}, APP + '/x/y', app],
-    ['unknown tag', { web: 'other' }, APP + '/x/y', app],
     ['app server, noToken', { noToken: 1 }, APP + '/x/y', {}],
     ['education platform', { web: 'kx' }, ORIGIN + '/kx/x/y', { Authorization: 'Bearer kx1' }],
     ['study card', { web: 'wmox' }, 'https://wmox.example.org/x/y', { 'x-access-token': 'w1' }],
-    ['CMS relay', { web: 'rmt_cms_api_host' }, ORIGIN + '/new/api/rmt/x/y', app],
-    ['CMS direct', { web: 'rmt_cms_api_host', rmt: true }, 'https://cms.example.org/x/y', rmt],
-    ['comment service', { web: 'rmt_comment_host' }, ORIGIN + '/comment/x/y', rmt],
+    ['CMS relay', { web: 'cms' }, ORIGIN + '/new/api/rmt/x/y', app],
+    ['CMS direct', { web: 'cms', rmt: true }, 'https://cms.example.org/x/y', rmt],
+    ['comment service', { web: 'comment' }, ORIGIN + '/comment/x/y', rmt],
   ])('%s', async (_name, opts, url, header) => {
     fake.setLogin(member);
     await $base.request({ url: '/x/y', ...opts, header: { 'Content-Type': 'text/plain' } });
     expect(fake.requests).toHaveLength(1);
     expect(fake.requests[0]).toMatchObject({ url, header, method: 'GET', timeout: 60000 });
     expect(fake.requests[0].header).toEqual(header);
+  });
+
+  it('takes only the tags of the server table', () => {
+    // @ts-expect-error a misspelt tag does not compile
+    const misspelt: Parameters<Base['request']>[0] = { web: 'kxx', url: '/x' };
+    expect(misspelt.url).toBe('/x');
   });
 
   it('sends the method in upper case with the data', async () => {
@@ -112,7 +118,7 @@ describe('request: address and headers by tag', () => {
 });
 
 describe('request: refusals to send', () => {
-  it.each([
+  it.each<[string, Record<string, unknown> | 'broken' | null, Partial<RequestOptions>]>([
     ['no login record', null, {}],
     ['broken login record', 'broken', {}],
     ['party member kx call without kx_token', { token: 't1', member_type: '1' }, { web: 'kx' }],
@@ -120,7 +126,7 @@ describe('request: refusals to send', () => {
     ['wmox noToken call without a record', null, { web: 'wmox', noToken: 1 }],
   ])('%s: sends only the token refresh, no indicator, no callback', async (_n, login, opts) => {
     if (login === 'broken') fake.storage.set('login_key', '{"token":');
-    else fake.setLogin(login as Record<string, unknown> | null);
+    else fake.setLogin(login);
     const sCallback = vi.fn();
     await $base.request({ url: '/x', sCallback, ...opts });
     await flushPromises();
@@ -187,7 +193,7 @@ describe('request: answers', () => {
     expect(fake.stackPaths).toEqual(['pages/a/a', 'pages/changePassword/retrievepassword', 'pages/changePassword/retrievepassword']);
   });
 
-  it.each([['app server', undefined], ['kx', 'kx'], ['wmox', 'wmox']])(
+  it.each<[string, ServerTag | undefined]>([['app server', undefined], ['kx', 'kx'], ['wmox', 'wmox']])(
     'status 201 on %s removes the record and opens data.url; nothing else',
     async (_n, web) => {
       fake.setLogin(member);
@@ -224,7 +230,7 @@ describe('request: answers', () => {
     expect(fake.modals).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[ServerTag | undefined, number | 'fail', unknown, string]>([
     ['kx', 500, { error: { details: '详情', message: '消息' } }, '详情'],
     ['kx', 400, { success: false, error: { message: '消息' } }, '消息'],
     ['kx', 500, { error: { message: '' } }, '1服务器忙碌，请稍后尝试。'],
@@ -234,8 +240,8 @@ describe('request: answers', () => {
     ['wmox', 400, { success: false }, '3服务器忙碌，请稍后尝试'],
     [undefined, 500, { code: 1, message: '出错了' }, '出错了'],
     [undefined, 404, { code: 1 }, '3服务器忙碌，请稍后尝试'],
-    ['rmt_comment_host', 502, '', '4服务器忙碌，请稍后尝试'],
-    ['rmt_cms_api_host', 'fail', undefined, '5服务器忙碌，请稍后尝试！'],
+    ['comment', 502, '', '4服务器忙碌，请稍后尝试'],
+    ['cms', 'fail', undefined, '5服务器忙碌，请稍后尝试！'],
     ['kx', 'fail', undefined, '5服务器忙碌，请稍后尝试！'],
   ])('tag %s, status %s, body %j: one-button dialog %s', async (web, status, body, text) => {
     fake.setLogin(member);

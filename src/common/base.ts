@@ -6,6 +6,7 @@ import { legacyUnescape } from './query';
 import type { LoginRecord, CommentAuth } from '@/types/login';
 import { dateTimeText } from './dates';
 import { alert } from './messages';
+import { APP_PATHS, SERVERS, type ServerName, type ServerTag } from './servers';
 
 const TIMEOUT = 60000;
 const LOADING_TEXT = '加载中....';
@@ -13,8 +14,8 @@ const ACTIVATION_PAGE = '/pages/changePassword/retrievepassword';
 const LOGIN_PAGE = '/pages/login/login';
 
 export interface RequestOptions<T = any> {
-  /** backend tag: absent = app server, "kx", "wmox", "rmt_cms_api_host", "rmt_comment_host" */
-  web?: string;
+  /** the server (src/common/servers.ts); absent = the app server */
+  web?: ServerTag;
   /** path joined to the tag's base address; may carry its own query */
   url: string;
   /** GET (default), POST, PUT, DELETE in any case */
@@ -25,7 +26,7 @@ export interface RequestOptions<T = any> {
   sCallback?: (body: T) => void;
   /** send without a login record; on the app server also without headers */
   noToken?: unknown;
-  /** with "rmt_cms_api_host": call the media CMS directly instead of through the relay */
+  /** with "cms": call the media CMS directly instead of through the app server's relay */
   rmt?: boolean;
   /** ignored: every body is JSON */
   header?: Record<string, string>;
@@ -60,6 +61,12 @@ function env(name: string): string {
 function address(name: string): string {
   const v = env(name);
   return v.startsWith('/') ? platform.origin() + v : v;
+}
+
+/** A server's base address; an empty app-server address is the app's own origin. */
+export function serverUrl(name: ServerName): string {
+  const v = address(SERVERS[name].setting);
+  return v || name !== 'app' ? v : platform.origin();
 }
 
 function hasText(v: unknown): v is string | number {
@@ -192,21 +199,25 @@ function getAuthText(): string | undefined {
 
 /** Chooses address and headers for a tag; null = the call is dropped for a token refresh. */
 function route(o: RequestOptions, record: LoginRecord | null): { url: string; header: Record<string, string> } | null {
-  const appHeader = (): Record<string, string> => (o.noToken ? {} : { token: record?.token ?? '', 'Anchor-Point': '' });
-  switch (o.web) {
-    case 'kx':
+  const tag = o.web ?? 'app';
+  let server: (typeof SERVERS)[ServerName] = SERVERS[tag];
+  let base = serverUrl(tag) + ('api' in server ? server.api : '');
+  // a relayed server is called as the app server is
+  if ('relay' in server && !o.rmt) {
+    base = serverUrl('app') + server.relay;
+    server = SERVERS.app;
+  }
+  switch (server.caller) {
+    case 'kxToken':
       if (record && looseEq(record.member_type, 1) && !record.kx_token) return null;
-      return { url: $base.kx_url + o.url, header: { Authorization: record?.kx_token ?? '' } };
-    case 'wmox':
+      return { url: base + o.url, header: { Authorization: record?.kx_token ?? '' } };
+    case 'wmoxToken':
       if (!record?.wmox_token) return null;
-      return { url: $base.wmox_url + o.url, header: { 'x-access-token': record.wmox_token } };
-    case 'rmt_cms_api_host':
-      if (o.rmt) return { url: $base.rmt_cms_api_host + o.url, header: { ...$base.rmtHeader } };
-      return { url: $base.vnle_server_host + $base.rmt_cms_api_url + o.url, header: appHeader() };
-    case 'rmt_comment_host':
-      return { url: $base.rmt_comment_host + o.url, header: { ...$base.rmtHeader } };
+      return { url: base + o.url, header: { 'x-access-token': record.wmox_token } };
+    case 'rmtHeader':
+      return { url: base + o.url, header: { ...$base.rmtHeader } };
     default:
-      return { url: $base.vnle_server_host + $base.url + o.url, header: appHeader() };
+      return { url: base + o.url, header: o.noToken ? {} : { token: record?.token ?? '', 'Anchor-Point': '' } };
   }
 }
 
@@ -395,32 +406,32 @@ async function checkUpdateApp(): Promise<void> {
 /** The shared service object: settings (resolved on use), the request function and helpers. */
 export const $base = {
   get vnle_server_host(): string {
-    return address('VNLE_SERVER_HOST') || platform.origin();
+    return serverUrl('app');
   },
-  url: '/new/api/v1/tmb',
-  rmt_cms_api_url: '/new/api/rmt',
-  url_upload: '/new/index/file/uploadOne',
-  link_url: '/new/build/v1',
+  url: SERVERS.app.api,
+  rmt_cms_api_url: SERVERS.cms.relay,
+  url_upload: APP_PATHS.upload,
+  link_url: APP_PATHS.build,
   get kx_url(): string {
-    return address('KX_URL');
+    return serverUrl('kx');
   },
   get kx_url_upload(): string {
-    return address('KX_URL_UPLOAD');
+    return serverUrl('kxfile');
   },
   get wmox_url(): string {
-    return address('WMOX_URL');
+    return serverUrl('wmox');
   },
   get rmt_cms_api_host(): string {
-    return address('RMT_CMS_API_HOST');
+    return serverUrl('cms');
   },
   get rmt_comment_host(): string {
-    return address('RMT_COMMENT_HOST');
+    return serverUrl('comment');
   },
   get rmt_twlive_host(): string {
-    return address('RMT_TWLIVE_HOST');
+    return serverUrl('twlive');
   },
   get update_host(): string {
-    return address('UPDATE_HOST');
+    return serverUrl('update');
   },
   /** the education platform's public website */
   get kx_website_url(): string {

@@ -27,7 +27,7 @@ export function fetchCategories(catid: NumLike, onData: (data: CmsCategoryData |
   let answered = false;
   void $base
     .request<CodeEnvelope<CmsCategoryData | null>>({
-      web: 'rmt_cms_api_host',
+      web: 'cms',
       url: '/categorys/' + catid,
       sCallback: (res) => {
         answered = true;
@@ -49,7 +49,7 @@ export function cmsListFetcher(catid: () => NumLike | undefined, onData?: (data:
   return (page, ctx) => {
     const id = catid();
     if (id === undefined || id === '') return Promise.resolve(null);
-    return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'rmt_cms_api_host', url: `/list/${id}/${page}` }, (body) => {
+    return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'cms', url: `/list/${id}/${page}` }, (body) => {
       if (!looseEq(body?.code, 0)) {
         alert(body?.message);
         return null;

@@ -21,7 +21,7 @@ function count(data: CmsLikeData | null | undefined): number {
 /** Like status: the item's like count; a refusal shows its message. */
 export function fetchLikeStatus(t: LikeTarget, onCount: (n: number) => void): void {
   void $base.request<CodeEnvelope<CmsLikeData>>({
-    web: 'rmt_cms_api_host',
+    web: 'cms',
     rmt: true,
     url: '/mobile/index/status',
     method: 'POST',
@@ -38,7 +38,7 @@ export function sendItemLike(t: LikeTarget, onLiked: (n: number) => void, withAu
   const data: Record<string, string> = { catid: String(t.catid), id: String(t.id), uuid: t.uuid, status: '1', number: '1' };
   if (withAuth) data.auth = '';
   return $base.request<CodeEnvelope<CmsLikeData>>({
-    web: 'rmt_cms_api_host',
+    web: 'cms',
     rmt: true,
     url: '/mobile/index/like',
     method: 'POST',

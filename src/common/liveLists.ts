@@ -54,7 +54,7 @@ export function cmsLiveView(row: CmsLiveRow, always = false): CmsLiveView {
 /** Pages of a media CMS live category; a refusal shows its message. */
 export function cmsLiveFetcher(catid: () => number | string, always = false): FetchPage<CmsLiveView> {
   return (page) =>
-    requestPage<CmsLiveView, CodeEnvelope<PagebarPage<CmsLiveRow>>>({ web: 'rmt_cms_api_host', url: `/list/${catid()}/${page}` }, (body) => {
+    requestPage<CmsLiveView, CodeEnvelope<PagebarPage<CmsLiveRow>>>({ web: 'cms', url: `/list/${catid()}/${page}` }, (body) => {
       if (!looseEq(body?.code, 0)) {
         alert(body?.message);
         return null;

@@ -69,7 +69,7 @@ export function sendComment(c: NewComment, done: (res: CodeEnvelope) => void): P
     auth: c.auth,
   };
   if (c.reply !== undefined) data.reply = c.reply;
-  return $base.request<CodeEnvelope>({ web: 'rmt_comment_host', url: '/api/comment/add', method: 'POST', data, sCallback: done });
+  return $base.request<CodeEnvelope>({ web: 'comment', url: '/api/comment/add', method: 'POST', data, sCallback: done });
 }
 
 function shown(c: CommentRecord): ShownComment {
@@ -101,7 +101,7 @@ export function useComments(opts: CommentOptions) {
     if (page === 1) generation++;
     const mine = generation;
     void $base.request<CodeEnvelope<CommentListPage>>({
-      web: 'rmt_comment_host',
+      web: 'comment',
       url: '/api/comment/lists',
       method: 'POST',
       data: { page, module: opts.module, catid: String(t.catid), contentid: String(t.contentid), auth: opts.auth },
@@ -177,7 +177,7 @@ export function useComments(opts: CommentOptions) {
   function like(c: ShownComment): void {
     if (looseEq(c.like_status, 1)) return;
     void $base.request<CodeEnvelope<{ like_count: NumLike }>>({
-      web: 'rmt_comment_host',
+      web: 'comment',
       url: '/api/like/like',
       method: 'POST',
       data: { commentid: c.id, act: 'like', auth: opts.auth },

@@ -22,7 +22,7 @@ function alert(content: unknown): void {
 }
 
 function recommendPage(page: number): Promise<PageResult<CmsItem> | null> {
-  return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'rmt_cms_api_host', url: `/list/${RECOMMEND_COLUMN}/${page}` }, (res) => {
+  return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'cms', url: `/list/${RECOMMEND_COLUMN}/${page}` }, (res) => {
     if (!looseEq(res?.code, 0)) {
       alert(res?.message);
       return null;
