@@ -1,6 +1,7 @@
 // Shared by the offline-training administration pages: paths, labels, the organisation
 // list for the tree pickers, base-code lookups and the paired time rule.
-import { $base, type PickerCode } from '@/common/base';
+import { $base } from '@/common/base';
+import type { PickerCode } from '@/common/baseCodes';
 import { looseEq } from '@/common/numbers';
 import { kxError, kxOk } from '@/common/kx';
 import { alert } from '@/common/messages';
