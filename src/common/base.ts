@@ -1,6 +1,6 @@
 // The shared service object `$base`, as pages of every area and templates know it: the
 // settings and the helpers of the files beside it, gathered in one object.
-import { appGetToken, init, loadingNum, request, setLoadingNum } from './request';
+import { appGetToken, loadingNum, request, setLoadingNum } from './request';
 import { settings } from './settings';
 import { getAuthText, getLoginRecord, removeLoginRecord, setLoginRecord } from './loginRecord';
 import { formatBaseCode, getKxBaseCode } from './baseCodes';
@@ -14,7 +14,6 @@ export type { RequestOptions } from './request';
 const helpers = {
   request,
   appGetToken,
-  init,
   getKxBaseCode,
   formatBaseCode,
   getAuthText,

@@ -5,6 +5,7 @@ import { offsetQuery, offsetResult, pagebarResult, requestPage, type FetchPage }
 import type { CodeEnvelope, PagebarPage, ResultEnvelope, OffsetPage } from '@/types/envelopes';
 import type { CmsLiveRow, KxLiveRow } from '@/types/live';
 import { alert } from './messages';
+import { refused } from './refusals';
 
 export type BadgeTone = 'green' | 'grey' | 'amber';
 export interface Badge {
@@ -103,7 +104,7 @@ export function kxLiveFetcher(status: () => number): FetchPage<KxLiveView> {
       },
       (body) => {
         if (body?.success !== true) {
-          alert(body?.error?.message);
+          void refused('kx', body);
           return null;
         }
         const result = offsetResult<KxLiveRow>(body.result, page, KX_PAGE_SIZE, { endOnShortPageOnly: true });

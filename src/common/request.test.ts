@@ -267,58 +267,62 @@ describe('request: answers', () => {
   });
 });
 
-describe('error-receiving page', () => {
+describe('a call that shows its refusals itself', () => {
   const refusal = { success: false, error: { message: '已报名' } };
 
-  it('only the sign-up call sent after init receives its own refusal; later calls show dialogs again', async () => {
-    fake.setLogin(member);
-    fake.reply('/signUp', refusal, { status: 500 }).reply('/other', refusal, { status: 500 });
-    fake.reply('/app', { code: 0 });
-    const signUp = vi.fn();
-    const other = vi.fn();
-    calls.init({ name: 'trainClass' });
-    await calls.request({ url: '/app' }); // an app-server call does not take the slot
-    await calls.request({ web: 'kx', url: '/signUp', sCallback: signUp });
-    expect(signUp).toHaveBeenCalledWith(refusal);
-    expect(fake.modals).toHaveLength(0);
-    await calls.request({ web: 'kx', url: '/other', sCallback: other });
-    expect(other).not.toHaveBeenCalled();
-    expect(modalTexts()).toEqual(['已报名']);
-  });
-
-  it('another kx call in flight beside the sign-up keeps its dialog', async () => {
+  it("receives its message-only refusal of another status; other calls, in flight or later, show the dialog", async () => {
     fake.setLogin(member);
     const gate = deferred();
     fake.route('/signUp', () => gate.promise).reply('/list', refusal, { status: 500 });
     const signUp = vi.fn();
     const list = vi.fn();
-    calls.init({});
-    const pending = calls.request({ web: 'kx', url: '/signUp', sCallback: signUp });
+    const pending = calls.request({ web: 'kx', url: '/signUp', refusal: 'page', sCallback: signUp });
     await calls.request({ web: 'kx', url: '/list', sCallback: list });
     expect(list).not.toHaveBeenCalled();
     expect(modalTexts()).toEqual(['已报名']);
     gate.resolve({ statusCode: 500, data: refusal });
     await pending;
-    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(signUp).toHaveBeenCalledWith(refusal);
+    await calls.request({ web: 'kx', url: '/list', sCallback: list });
+    expect(list).not.toHaveBeenCalled();
+    expect(modalTexts()).toEqual(['已报名', '已报名']);
   });
 
-  it('error.details still shows its dialog for the sign-up call', async () => {
+  it.each<[string, unknown, string]>([
+    ['error.details', { error: { message: 'm', details: '名额已满' } }, '名额已满'],
+    ['no error', { success: false }, '1服务器忙碌，请稍后尝试。'],
+    ['no body', '', '2服务器忙碌，请稍后尝试。'],
+  ])('a refusal with %s still shows its dialog', async (_n, body, text) => {
     fake.setLogin(member);
-    fake.reply('/signUp', { error: { message: 'm', details: '名额已满' } }, { status: 500 });
+    fake.reply('/signUp', body, { status: 500 });
     const signUp = vi.fn();
-    calls.init({});
-    await calls.request({ web: 'kx', url: '/signUp', sCallback: signUp });
+    await calls.request({ web: 'kx', url: '/signUp', refusal: 'page', sCallback: signUp });
     expect(signUp).not.toHaveBeenCalled();
-    expect(modalTexts()).toEqual(['名额已满']);
+    expect(modalTexts()).toEqual([text]);
+  });
+});
+
+describe('a call that shows its refusals another way', () => {
+  it.each<[string, RequestOptions['refusal'], unknown, string[], string[]]>([
+    ['silent', 'silent', { code: 1, message: '出错了' }, [], []],
+    ['as a toast', 'toast', { code: 1, message: '出错了' }, [], ['出错了']],
+    ['with its own text', { text: '加载失败' }, { code: 1, message: '出错了' }, ['加载失败'], []],
+    ['with its own text when the server sent none', { fallback: '加载失败' }, { code: 1 }, ['加载失败'], []],
+    ['with its own text only when the server sent none', { fallback: '加载失败' }, { code: 1, message: '出错了' }, ['出错了'], []],
+  ])('%s', async (_n, refusal, body, dialogs, toasts) => {
+    fake.setLogin(member);
+    fake.reply('/x', body, { status: 500 });
+    await calls.request({ url: '/x', refusal });
+    expect(modalTexts()).toEqual(dialogs);
+    expect(fake.toasts.map((t) => t.title)).toEqual(toasts);
   });
 
-  it('without init a message-only refusal is a dialog', async () => {
+  it('a transport failure takes the way of showing but keeps its text', async () => {
     fake.setLogin(member);
-    fake.reply('/signUp', refusal, { status: 500 });
-    const signUp = vi.fn();
-    await calls.request({ web: 'kx', url: '/signUp', sCallback: signUp });
-    expect(signUp).not.toHaveBeenCalled();
-    expect(modalTexts()).toEqual(['已报名']);
+    fake.route('/x', 'fail');
+    await calls.request({ url: '/x', refusal: { show: 'toast', text: '加载失败' } });
+    expect(modalTexts()).toEqual([]);
+    expect(fake.toasts.map((t) => t.title)).toEqual(['5服务器忙碌，请稍后尝试！']);
   });
 });
 

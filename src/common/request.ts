@@ -3,7 +3,7 @@
 import { platform, isWebAddress } from '@/platform';
 import { looseEq } from './numbers';
 import type { LoginRecord } from '@/types/login';
-import { alert } from './messages';
+import { present, refusalText, shownText, statusRefusal, type Refusal } from './refusals';
 import { SERVERS, type ServerName, type ServerTag } from './servers';
 import { rmtHeader, serverUrl } from './settings';
 import { getLoginRecord, removeLoginRecord, setLoginRecord } from './loginRecord';
@@ -28,17 +28,15 @@ export interface RequestOptions<T = any> {
   noToken?: unknown;
   /** with "cms": call the media CMS directly instead of through the app server's relay */
   rmt?: boolean;
+  /**
+   * How the refusals this function shows for the call appear, where the page differs from
+   * its server's way (src/common/refusals.ts); 'page': the page shows them itself, so a
+   * refusal of another status that carries only `error.message` reaches `sCallback` too.
+   */
+  refusal?: Refusal | 'page';
 }
 
 type Body = any;
-
-function hasText(v: unknown): v is string | number {
-  return (typeof v === 'string' && v !== '') || typeof v === 'number';
-}
-
-function noBody(body: unknown): boolean {
-  return body === undefined || body === null || body === '';
-}
 
 function safeCall(fn: () => void): void {
   try {
@@ -59,10 +57,6 @@ export function loadingNum(): number {
 export function setLoadingNum(n: number): void {
   openCalls = n;
 }
-
-// The error-receiving page: filled by init, taken by the next education-platform call
-// sent (the sign-up), emptied when that call ends.
-let errorSlot: { page: unknown; call?: symbol } | null = null;
 
 /** Chooses address and headers for a tag; null = the call is dropped for a token refresh. */
 function route(o: RequestOptions, record: LoginRecord | null): { url: string; header: Record<string, string> } | null {
@@ -93,27 +87,21 @@ function storeDormant(data: unknown): void {
   platform.setStorageSync('login_userInformation', text);
 }
 
-/** Refusal of a non-200 answer, by tag. */
-function refuse(o: RequestOptions, status: number, body: Body, receivesErrors: boolean): void {
-  if (o.web === 'kx') {
-    if (noBody(body)) return void alert('2服务器忙碌，请稍后尝试。');
-    const err = body && typeof body === 'object' ? body.error : undefined;
-    if (err && hasText(err.details)) return void alert(String(err.details));
-    if (err && hasText(err.message)) {
-      if (receivesErrors && o.sCallback) return safeCall(() => o.sCallback!(body));
-      return void alert(String(err.message));
-    }
-    return void alert('1服务器忙碌，请稍后尝试。');
+/** The call's own way of showing, for what the request function shows. */
+const wayOf = (o: RequestOptions): Refusal | undefined => (o.refusal === 'page' ? undefined : o.refusal);
+
+/** A non-200 answer that is neither a sign-out nor a token failure: the server's refusal. */
+function refuse(o: RequestOptions, status: number, body: Body): void {
+  const tag = o.web ?? 'app';
+  // the study-card service answers an expired token this way
+  if (tag === 'wmox' && status === 500 && body && typeof body === 'object' && body.message === 'Token失效，请重新登录') {
+    void appGetToken();
+    return;
   }
-  const message = body && typeof body === 'object' ? body.message : undefined;
-  if (o.web === 'wmox') {
-    if (status === 500 && message === 'Token失效，请重新登录') {
-      void appGetToken();
-      return;
-    }
-  }
-  if (hasText(message)) return void alert(String(message));
-  alert(noBody(body) ? '4服务器忙碌，请稍后尝试' : '3服务器忙碌，请稍后尝试');
+  const refusal = statusRefusal(tag, body);
+  if (refusal.messageOnly && o.refusal === 'page' && o.sCallback) return safeCall(() => o.sCallback!(body));
+  const way = wayOf(o);
+  void present(tag, shownText(way, refusal.text, refusal.busy), way);
 }
 
 /** Sends one call through the shared indicator; settles when handled, never rejects. */
@@ -130,10 +118,6 @@ export async function request<T = any>(o: RequestOptions<T>): Promise<void> {
   }
   const method = (o.method || 'GET').toUpperCase();
 
-  const callId = Symbol('call');
-  if (o.web === 'kx' && errorSlot && !errorSlot.call) errorSlot.call = callId;
-  const receivesErrors = errorSlot?.call === callId;
-
   openCalls++;
   platform.showLoading(LOADING_TEXT);
   let res: { statusCode: number; data: Body } | undefined;
@@ -146,7 +130,10 @@ export async function request<T = any>(o: RequestOptions<T>): Promise<void> {
   if (openCalls === 0) platform.hideLoading();
 
   try {
-    if (!res) return void alert('5服务器忙碌，请稍后尝试！');
+    if (!res) {
+      const way = wayOf(o);
+      return void present(o.web ?? 'app', '5服务器忙碌，请稍后尝试！', typeof way === 'object' ? way.show : way);
+    }
     const body = res.data;
     switch (res.statusCode) {
       case 200:
@@ -167,12 +154,10 @@ export async function request<T = any>(o: RequestOptions<T>): Promise<void> {
         void appGetToken();
         return;
       default:
-        refuse(o, res.statusCode, body, receivesErrors);
+        refuse(o, res.statusCode, body);
     }
   } catch (e) {
     console.error(e);
-  } finally {
-    if (receivesErrors && errorSlot?.call === callId) errorSlot = null;
   }
 }
 
@@ -189,7 +174,7 @@ export async function appGetToken(callback?: () => void): Promise<void> {
         timeout: TIMEOUT,
       });
     } catch {
-      alert('请求出错,请稍后再试！');
+      void present('app', '请求出错,请稍后再试！');
       return;
     }
     const body = res.data;
@@ -202,18 +187,11 @@ export async function appGetToken(callback?: () => void): Promise<void> {
     } else if (res.statusCode === 201) {
       platform.redirectTo(LOGIN_PAGE);
     } else {
-      const message = body && typeof body === 'object' ? body.message : undefined;
-      if (hasText(message)) alert(String(message));
-      else alert(noBody(body) ? '7服务器忙碌，请稍后尝试' : '6服务器忙碌，请稍后尝试');
+      void present('app', refusalText('app', body) || (body === undefined || body === null || body === '' ? '7服务器忙碌，请稍后尝试' : '6服务器忙碌，请稍后尝试'));
     }
   } catch (e) {
     console.error(e);
   } finally {
     platform.hideLoading();
   }
-}
-
-/** Registers the page whose next education-platform call (its sign-up) takes its own refusals. */
-export function init(page: unknown): void {
-  errorSlot = { page };
 }

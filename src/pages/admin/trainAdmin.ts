@@ -3,8 +3,8 @@
 import { $base } from '@/common/base';
 import type { PickerCode } from '@/common/baseCodes';
 import { looseEq } from '@/common/numbers';
-import { kxError, kxOk } from '@/common/kx';
-import { alert } from '@/common/messages';
+import { kxOk } from '@/common/kx';
+import { refused } from '@/common/refusals';
 import type { TreeEntry } from '@/components/vnleTreePicker/types';
 import type { KxOrganisation } from '@/types/branchAdmin';
 import type { ResultEnvelope } from '@/types/envelopes';
@@ -60,7 +60,7 @@ export function requestOrganisations(take: (list: TreeEntry[]) => void): Promise
     web: 'kx',
     url: SERVICE + 'Organization/GetListByParentIdAsync',
     sCallback: (res) => {
-      if (!kxOk(res)) return void alert(kxError(res));
+      if (!kxOk(res)) return void refused('kx', res);
       const list = Array.isArray(res.result) ? res.result : [];
       take(list.map((o) => ({ ...o, id: o.id, name: o.organName, children: [] })));
     },

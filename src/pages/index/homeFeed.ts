@@ -6,6 +6,7 @@ import type { CodeEnvelope, OffsetPage, ResultEnvelope } from '@/types/envelopes
 import type { CmsItem, CmsListPage } from '@/types/cms';
 import type { SpecialTopic } from '@/types/home';
 import { kxOk } from '@/common/kx';
+import { refused } from '@/common/refusals';
 
 export const FEED_RECOMMEND = 1;
 export const FEED_TOPICS = 3;
@@ -36,7 +37,7 @@ function topicsPage(page: number): Promise<PageResult<SpecialTopic> | null> {
     { web: 'kx', url: '/api/services/app/SpecialService/GetClientSpecialPagedList', data: offsetQuery(page) },
     (res) => {
       if (!kxOk(res)) {
-        alert(res?.error?.message);
+        void refused('kx', res);
         return null;
       }
       return offsetResult<SpecialTopic>(res.result, page);
