@@ -5,7 +5,7 @@ import { looseEq, toNumber } from './numbers';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { CmsLikeData } from '@/types/cms';
 import type { NumLike } from '@/types/login';
-import { alert } from './messages';
+import { refused } from './refusals';
 
 export interface LikeTarget {
   catid: NumLike;
@@ -28,7 +28,7 @@ export function fetchLikeStatus(t: LikeTarget, onCount: (n: number) => void): vo
     data: { catid: String(t.catid), id: String(t.id), auth: '', uuid: t.uuid },
     sCallback: (res) => {
       if (looseEq(res?.code, 0)) onCount(count(res.data));
-      else alert(res?.message);
+      else void refused('cms', res);
     },
   });
 }
@@ -45,7 +45,7 @@ export function sendItemLike(t: LikeTarget, onLiked: (n: number) => void, withAu
     data,
     sCallback: (res) => {
       if (looseEq(res?.code, 0)) onLiked(count(res.data));
-      else alert(res?.message);
+      else void refused('cms', res);
     },
   });
 }

@@ -4,7 +4,6 @@ import { looseEq, toNumber } from '@/common/numbers';
 import { offsetQuery, offsetResult, pagebarResult, requestPage, type FetchPage } from '@/common/usePagedList';
 import type { CodeEnvelope, PagebarPage, ResultEnvelope, OffsetPage } from '@/types/envelopes';
 import type { CmsLiveRow, KxLiveRow } from '@/types/live';
-import { alert } from './messages';
 import { refused } from './refusals';
 
 export type BadgeTone = 'green' | 'grey' | 'amber';
@@ -57,7 +56,7 @@ export function cmsLiveFetcher(catid: () => number | string, always = false): Fe
   return (page) =>
     requestPage<CmsLiveView, CodeEnvelope<PagebarPage<CmsLiveRow>>>({ web: 'cms', url: `/list/${catid()}/${page}` }, (body) => {
       if (!looseEq(body?.code, 0)) {
-        alert(body?.message);
+        void refused('cms', body);
         return null;
       }
       const result = pagebarResult<CmsLiveRow>(body.data);

@@ -7,6 +7,7 @@ import type { CodeEnvelope } from '@/types/envelopes';
 import type { CommentListPage, CommentModule, CommentParent, CommentRecord } from '@/types/cms';
 import type { NumLike } from '@/types/login';
 import { alert } from '@/common/messages';
+import { refused } from '@/common/refusals';
 
 export const FOOTER_NONE = '暂无评论';
 export const FOOTER_MORE = '加载更多';
@@ -109,7 +110,7 @@ export function useComments(opts: CommentOptions) {
         if (mine !== generation) return;
         if (!looseEq(res?.code, 0)) {
           if (state.footer === FOOTER_LOADING) state.footer = FOOTER_MORE;
-          if (opts.strict) void alert(res?.message);
+          if (opts.strict) void refused('comment', res);
           return;
         }
         const bar = res.data?.pagebar;
@@ -166,8 +167,8 @@ export function useComments(opts: CommentOptions) {
     void sendComment(
       { module: opts.module, target: t, auth: opts.auth, content: state.panel.text, reply: state.panel.replyId },
       (res) => {
-        void alert(res?.message);
-        if (!looseEq(res?.code, 0)) return;
+        if (!looseEq(res?.code, 0)) return void refused('comment', res);
+        void alert(res.message);
         reload();
         state.panel.open = false;
       },
@@ -183,7 +184,7 @@ export function useComments(opts: CommentOptions) {
       data: { commentid: c.id, act: 'like', auth: opts.auth },
       sCallback: (res) => {
         if (!looseEq(res?.code, 0)) {
-          if (opts.strict) void alert(res?.message);
+          if (opts.strict) void refused('comment', res);
           return;
         }
         if (opts.strict) void alert(res.message);

@@ -2,7 +2,7 @@
 import { $base } from '@/common/base';
 import type { CodeEnvelope } from '@/types/envelopes';
 import { dayText } from '@/common/dates';
-import { alert } from '@/common/messages';
+import { refused } from '@/common/refusals';
 
 export const MAP_PAGE = '/pages/bases/baseAppoint/baseAppoint';
 export const PROFILE_PAGE = '/pages/bases/baseDetail/baseDetail';
@@ -35,7 +35,7 @@ export function call<T>(
     data,
     sCallback: (body) => {
       if (accepted(body)) use(body);
-      else if (!opts.quiet) void alert(body?.message);
+      else if (!opts.quiet) void refused('app', body);
     },
   });
 }

@@ -1,6 +1,5 @@
 import { computed, markRaw, reactive, ref } from 'vue';
 import { looseEq } from '@/common/numbers';
-import { platform } from '@/platform';
 import { offsetQuery, offsetResult, pagebarResult, requestPage, usePagedList, type PageResult } from '@/common/usePagedList';
 import type { CodeEnvelope, OffsetPage, ResultEnvelope } from '@/types/envelopes';
 import type { CmsItem, CmsListPage } from '@/types/cms';
@@ -18,14 +17,10 @@ const TABS = [
   { id: FEED_TOPICS, name: '精选专题' },
 ];
 
-function alert(content: unknown): void {
-  void platform.showModal({ content: String(content ?? ''), showCancel: false });
-}
-
 function recommendPage(page: number): Promise<PageResult<CmsItem> | null> {
   return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'cms', url: `/list/${RECOMMEND_COLUMN}/${page}` }, (res) => {
     if (!looseEq(res?.code, 0)) {
-      alert(res?.message);
+      void refused('cms', res);
       return null;
     }
     return pagebarResult<CmsItem>(res.data);
