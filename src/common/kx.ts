@@ -4,7 +4,7 @@ import { toNumber } from '@/common/numbers';
 import { requestPage, type OffsetEndRule, type PageResult } from '@/common/usePagedList';
 import type { ResultEnvelope } from '@/types/envelopes';
 import { alert } from './messages';
-import { refused, type Refusal } from './refusals';
+import { refused, showOf, type Refusal } from './refusals';
 
 /** An education-platform answer counts as success when `success` is 1 by value (true too). */
 export function kxOk(body: unknown): boolean {
@@ -25,7 +25,7 @@ export function kxPage<T, R>(
   take: (result: R | null | undefined) => PageResult<T>,
   refusal?: Refusal,
 ): Promise<PageResult<T> | null> {
-  return requestPage<T, ResultEnvelope<R>>({ web: 'kx', url, data, refusal }, (res) => {
+  return requestPage<T, ResultEnvelope<R>>({ web: 'kx', url, data, refusal: showOf(refusal) }, (res) => {
     if (!kxOk(res)) {
       void refused('kx', res, refusal);
       return null;

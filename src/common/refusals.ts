@@ -12,6 +12,9 @@ import { SERVERS, type RefusalShow, type ServerTag } from './servers';
  */
 export type Refusal = RefusalShow | { show?: RefusalShow; text?: string; fallback?: string };
 
+/** The way of showing of a call's `Refusal`, for what the request function shows of it. */
+export const showOf = (how?: Refusal): RefusalShow | undefined => (typeof how === 'object' ? how.show : how);
+
 const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 function hasBody(body: unknown): boolean {
@@ -26,10 +29,11 @@ export function refusalText(server: ServerTag, body: unknown): string {
 }
 
 /**
- * A refusal answered with a status other than 200. Its text: in the result envelope
- * `error.details`, else `error.message`; in the others `message`; '' when it has none, and
- * then `busy`, the envelope's own text, shows. `messageOnly` tells a result-envelope refusal
- * that carries only `error.message`, which a call that shows its refusals itself takes back.
+ * A refusal answered with a status other than 200, as the request function shows it. Its
+ * text: in the result envelope `error.details`, else `error.message`; in the others
+ * `message`; '' when it has none, and then `busy`, the envelope's own text, shows.
+ * `messageOnly` tells a result-envelope refusal that carries only `error.message`, which a
+ * call that shows its refusals itself takes back.
  */
 export function statusRefusal(server: ServerTag, body: unknown): { text: string; busy: string; messageOnly: boolean } {
   if (SERVERS[server].envelope === 'result') {
@@ -40,12 +44,6 @@ export function statusRefusal(server: ServerTag, body: unknown): { text: string;
     return { text: details || message, busy, messageOnly: !details && !!message };
   }
   return { text: refusalText(server, body), busy: hasBody(body) ? '3服务器忙碌，请稍后尝试' : '4服务器忙碌，请稍后尝试', messageOnly: false };
-}
-
-/** The text a refusal shows: the page's own `text`, else the server's, else the page's `fallback`, else `otherwise`. */
-export function shownText(how: Refusal | undefined, serverText: string, otherwise = ''): string {
-  const own = typeof how === 'object' ? how : undefined;
-  return own?.text ?? (serverText || (own?.fallback ?? otherwise));
 }
 
 /** Shows `text` as a refusal of `server`, in the call's way or the server's; resolves once it is closed. */
@@ -61,5 +59,6 @@ export async function present(server: ServerTag, text: string, how?: Refusal): P
 
 /** Shows a refusal answer of `server`: its text (or the page's, see `Refusal`) in the call's way or the server's. */
 export function refused(server: ServerTag, body: unknown, how?: Refusal): Promise<void> {
-  return present(server, shownText(how, refusalText(server, body)), how);
+  const own = typeof how === 'object' ? how : undefined;
+  return present(server, own?.text ?? (refusalText(server, body) || (own?.fallback ?? '')), how);
 }

@@ -276,7 +276,7 @@ describe('a call that shows its refusals itself', () => {
     fake.route('/signUp', () => gate.promise).reply('/list', refusal, { status: 500 });
     const signUp = vi.fn();
     const list = vi.fn();
-    const pending = calls.request({ web: 'kx', url: '/signUp', refusal: 'page', sCallback: signUp });
+    const pending = calls.request({ web: 'kx', url: '/signUp', ownRefusals: true, sCallback: signUp });
     await calls.request({ web: 'kx', url: '/list', sCallback: list });
     expect(list).not.toHaveBeenCalled();
     expect(modalTexts()).toEqual(['已报名']);
@@ -296,33 +296,24 @@ describe('a call that shows its refusals itself', () => {
     fake.setLogin(member);
     fake.reply('/signUp', body, { status: 500 });
     const signUp = vi.fn();
-    await calls.request({ web: 'kx', url: '/signUp', refusal: 'page', sCallback: signUp });
+    await calls.request({ web: 'kx', url: '/signUp', ownRefusals: true, sCallback: signUp });
     expect(signUp).not.toHaveBeenCalled();
     expect(modalTexts()).toEqual([text]);
   });
 });
 
 describe('a call that shows its refusals another way', () => {
-  it.each<[string, RequestOptions['refusal'], unknown, string[], string[]]>([
-    ['silent', 'silent', { code: 1, message: '出错了' }, [], []],
-    ['as a toast', 'toast', { code: 1, message: '出错了' }, [], ['出错了']],
-    ['with its own text', { text: '加载失败' }, { code: 1, message: '出错了' }, ['加载失败'], []],
-    ['with its own text when the server sent none', { fallback: '加载失败' }, { code: 1 }, ['加载失败'], []],
-    ['with its own text only when the server sent none', { fallback: '加载失败' }, { code: 1, message: '出错了' }, ['出错了'], []],
-  ])('%s', async (_n, refusal, body, dialogs, toasts) => {
+  it.each<[string, RequestOptions['refusal'], string[], string[]]>([
+    ["the server's", undefined, ['出错了', '5服务器忙碌，请稍后尝试！'], []],
+    ['silent', 'silent', [], []],
+    ['as a toast', 'toast', [], ['出错了', '5服务器忙碌，请稍后尝试！']],
+  ])('%s: refusals and transport failures alike', async (_n, refusal, dialogs, toasts) => {
     fake.setLogin(member);
-    fake.reply('/x', body, { status: 500 });
+    fake.reply('/x', { code: 1, message: '出错了' }, { status: 500 }).route('/gone', 'fail');
     await calls.request({ url: '/x', refusal });
+    await calls.request({ url: '/gone', refusal });
     expect(modalTexts()).toEqual(dialogs);
     expect(fake.toasts.map((t) => t.title)).toEqual(toasts);
-  });
-
-  it('a transport failure takes the way of showing but keeps its text', async () => {
-    fake.setLogin(member);
-    fake.route('/x', 'fail');
-    await calls.request({ url: '/x', refusal: { show: 'toast', text: '加载失败' } });
-    expect(modalTexts()).toEqual([]);
-    expect(fake.toasts.map((t) => t.title)).toEqual(['5服务器忙碌，请稍后尝试！']);
   });
 });
 

@@ -3,8 +3,8 @@
 import { platform, isWebAddress } from '@/platform';
 import { looseEq } from './numbers';
 import type { LoginRecord } from '@/types/login';
-import { present, refusalText, shownText, statusRefusal, type Refusal } from './refusals';
-import { SERVERS, type ServerName, type ServerTag } from './servers';
+import { present, refusalText, statusRefusal } from './refusals';
+import { SERVERS, type RefusalShow, type ServerName, type ServerTag } from './servers';
 import { rmtHeader, serverUrl } from './settings';
 import { getLoginRecord, removeLoginRecord, setLoginRecord } from './loginRecord';
 
@@ -28,12 +28,13 @@ export interface RequestOptions<T = any> {
   noToken?: unknown;
   /** with "cms": call the media CMS directly instead of through the app server's relay */
   rmt?: boolean;
+  /** how the refusals and failures this function shows appear, where the page differs from its server's way */
+  refusal?: RefusalShow;
   /**
-   * How the refusals this function shows for the call appear, where the page differs from
-   * its server's way (src/common/refusals.ts); 'page': the page shows them itself, so a
-   * refusal of another status that carries only `error.message` reaches `sCallback` too.
+   * the page shows the call's refusals itself: one of another status that carries only
+   * `error.message` reaches `sCallback` too (the sign-up pages, which explain it in their words)
    */
-  refusal?: Refusal | 'page';
+  ownRefusals?: boolean;
 }
 
 type Body = any;
@@ -87,9 +88,6 @@ function storeDormant(data: unknown): void {
   platform.setStorageSync('login_userInformation', text);
 }
 
-/** The call's own way of showing, for what the request function shows. */
-const wayOf = (o: RequestOptions): Refusal | undefined => (o.refusal === 'page' ? undefined : o.refusal);
-
 /** A non-200 answer that is neither a sign-out nor a token failure: the server's refusal. */
 function refuse(o: RequestOptions, status: number, body: Body): void {
   const tag = o.web ?? 'app';
@@ -99,9 +97,8 @@ function refuse(o: RequestOptions, status: number, body: Body): void {
     return;
   }
   const refusal = statusRefusal(tag, body);
-  if (refusal.messageOnly && o.refusal === 'page' && o.sCallback) return safeCall(() => o.sCallback!(body));
-  const way = wayOf(o);
-  void present(tag, shownText(way, refusal.text, refusal.busy), way);
+  if (refusal.messageOnly && o.ownRefusals && o.sCallback) return safeCall(() => o.sCallback!(body));
+  void present(tag, refusal.text || refusal.busy, o.refusal);
 }
 
 /** Sends one call through the shared indicator; settles when handled, never rejects. */
@@ -130,10 +127,7 @@ export async function request<T = any>(o: RequestOptions<T>): Promise<void> {
   if (openCalls === 0) platform.hideLoading();
 
   try {
-    if (!res) {
-      const way = wayOf(o);
-      return void present(o.web ?? 'app', '5服务器忙碌，请稍后尝试！', typeof way === 'object' ? way.show : way);
-    }
+    if (!res) return void present(o.web ?? 'app', '5服务器忙碌，请稍后尝试！', o.refusal);
     const body = res.data;
     switch (res.statusCode) {
       case 200:
