@@ -67,10 +67,10 @@ describe('a declared call answers', () => {
     expect(shown()).toEqual(dialogs);
   });
 
-  it('null without a dialog of its own when the request function handled the answer', async () => {
+  it("null when the request function handled the answer, which shows in the server's way whatever the page's", async () => {
     fake.reply('/things/find', { code: 1, message: '服务器出错' }, { status: 500 });
     const onRefused = vi.fn();
-    expect(await find({ name: '' }, { onRefused })).toBeNull();
+    expect(await find({ name: '' }, { onRefused, refusal: 'silent' })).toBeNull();
     expect(shown()).toEqual(['服务器出错']);
     expect(onRefused).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@
 import { looseEq } from './numbers';
 import { kxOk } from './kx';
 import { request } from './request';
-import { refused, showOf, type Refusal } from './refusals';
+import { refused, type Refusal } from './refusals';
 import { SERVERS, type ServerTag } from './servers';
 import type { CodeEnvelope, MessageEnvelope, ResultEnvelope } from '@/types/envelopes';
 
@@ -40,7 +40,10 @@ export interface CallSpec<I> {
 
 /** What a page may ask of one sending of a call, where it is specified apart from its server. */
 export interface CallOptions {
-  /** how a refusal shows (src/common/refusals.ts); the server's way by default */
+  /**
+   * how a refusal answered at status 200 shows (src/common/refusals.ts); the server's way by
+   * default. Those of other statuses are the request function's, in the server's way.
+   */
   refusal?: Refusal;
   /** runs with the refused answer just before it shows (a page that marks itself failed) */
   onRefused?: (body: unknown) => void;
@@ -71,7 +74,6 @@ export function callsOf<S extends ServerTag>(server: S) {
           data,
           noToken: spec.noToken || undefined,
           rmt: spec.rmt,
-          refusal: showOf(options.refusal),
           ownRefusals: options.ownRefusals,
           sCallback: (raw) => {
             answered = true;

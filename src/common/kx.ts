@@ -4,7 +4,7 @@ import { toNumber } from '@/common/numbers';
 import { requestPage, type OffsetEndRule, type PageResult } from '@/common/usePagedList';
 import type { ResultEnvelope } from '@/types/envelopes';
 import { alert } from './messages';
-import { refused, showOf, type Refusal } from './refusals';
+import { refused, type Refusal } from './refusals';
 
 /** An education-platform answer counts as success when `success` is 1 by value (true too). */
 export function kxOk(body: unknown): boolean {
@@ -16,8 +16,8 @@ export function kxOk(body: unknown): boolean {
 export const SHORT_PAGE_ENDS: OffsetEndRule = { endOnShortPageOnly: true };
 
 /**
- * One page of an education-platform list: a refusal shows (the platform's way, or
- * `refusal`) and fails the page; `take` makes the page of an accepted answer's `result`.
+ * One page of an education-platform list: a refusal shows (the platform's way, or the
+ * page's `refusal`) and fails the page; `take` makes the page of an accepted answer's `result`.
  */
 export function kxPage<T, R>(
   url: string,
@@ -25,7 +25,7 @@ export function kxPage<T, R>(
   take: (result: R | null | undefined) => PageResult<T>,
   refusal?: Refusal,
 ): Promise<PageResult<T> | null> {
-  return requestPage<T, ResultEnvelope<R>>({ web: 'kx', url, data, refusal: showOf(refusal) }, (res) => {
+  return requestPage<T, ResultEnvelope<R>>({ web: 'kx', url, data }, (res) => {
     if (!kxOk(res)) {
       void refused('kx', res, refusal);
       return null;

@@ -1,6 +1,7 @@
 // The refusal presenter: how a server's refusal reaches the user. Each server refuses its
-// own way (`refusal` in src/common/servers.ts); a call whose page is specified otherwise
-// passes its own way. Every refusal a page or the request function shows goes through here.
+// own way (`refusal` in src/common/servers.ts); a page specified otherwise passes its own way
+// for the refusals it handles, those answered at status 200. The request function shows the
+// refusals of other statuses, always in the server's way. Every refusal shows through here.
 import { platform } from '@/platform';
 import { alert } from './messages';
 import { SERVERS, type RefusalShow, type ServerTag } from './servers';
@@ -11,9 +12,6 @@ import { SERVERS, type RefusalShow, type ServerTag } from './servers';
  * `fallback` when the server sent none).
  */
 export type Refusal = RefusalShow | { show?: RefusalShow; text?: string; fallback?: string };
-
-/** The way of showing of a call's `Refusal`, for what the request function shows of it. */
-export const showOf = (how?: Refusal): RefusalShow | undefined => (typeof how === 'object' ? how.show : how);
 
 const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 

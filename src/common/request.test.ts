@@ -302,21 +302,6 @@ describe('a call that shows its refusals itself', () => {
   });
 });
 
-describe('a call that shows its refusals another way', () => {
-  it.each<[string, RequestOptions['refusal'], string[], string[]]>([
-    ["the server's", undefined, ['出错了', '5服务器忙碌，请稍后尝试！'], []],
-    ['silent', 'silent', [], []],
-    ['as a toast', 'toast', [], ['出错了', '5服务器忙碌，请稍后尝试！']],
-  ])('%s: refusals and transport failures alike', async (_n, refusal, dialogs, toasts) => {
-    fake.setLogin(member);
-    fake.reply('/x', { code: 1, message: '出错了' }, { status: 500 }).route('/gone', 'fail');
-    await calls.request({ url: '/x', refusal });
-    await calls.request({ url: '/gone', refusal });
-    expect(modalTexts()).toEqual(dialogs);
-    expect(fake.toasts.map((t) => t.title)).toEqual(toasts);
-  });
-});
-
 describe('token refresh', () => {
   it('code 0 replaces the whole record, runs the callback and hides the indicator', async () => {
     fake.setLogin({ ...member, extra: 'old' });

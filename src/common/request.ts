@@ -4,7 +4,7 @@ import { platform, isWebAddress } from '@/platform';
 import { looseEq } from './numbers';
 import type { LoginRecord } from '@/types/login';
 import { present, refusalText, statusRefusal } from './refusals';
-import { SERVERS, type RefusalShow, type ServerName, type ServerTag } from './servers';
+import { SERVERS, type ServerName, type ServerTag } from './servers';
 import { rmtHeader, serverUrl } from './settings';
 import { getLoginRecord, removeLoginRecord, setLoginRecord } from './loginRecord';
 
@@ -28,8 +28,6 @@ export interface RequestOptions<T = any> {
   noToken?: unknown;
   /** with "cms": call the media CMS directly instead of through the app server's relay */
   rmt?: boolean;
-  /** how the refusals and failures this function shows appear, where the page differs from its server's way */
-  refusal?: RefusalShow;
   /**
    * the page shows the call's refusals itself: one of another status that carries only
    * `error.message` reaches `sCallback` too (the sign-up pages, which explain it in their words)
@@ -98,7 +96,7 @@ function refuse(o: RequestOptions, status: number, body: Body): void {
   }
   const refusal = statusRefusal(tag, body);
   if (refusal.messageOnly && o.ownRefusals && o.sCallback) return safeCall(() => o.sCallback!(body));
-  void present(tag, refusal.text || refusal.busy, o.refusal);
+  void present(tag, refusal.text || refusal.busy);
 }
 
 /** Sends one call through the shared indicator; settles when handled, never rejects. */
@@ -127,7 +125,7 @@ export async function request<T = any>(o: RequestOptions<T>): Promise<void> {
   if (openCalls === 0) platform.hideLoading();
 
   try {
-    if (!res) return void present(o.web ?? 'app', '5服务器忙碌，请稍后尝试！', o.refusal);
+    if (!res) return void present(o.web ?? 'app', '5服务器忙碌，请稍后尝试！');
     const body = res.data;
     switch (res.statusCode) {
       case 200:
