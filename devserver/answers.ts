@@ -9,6 +9,7 @@ import type {
   RecordPage,
   ResultEnvelope,
 } from '../src/types/envelopes';
+import { APP_PATHS, SERVERS, type Envelope, type ServerName } from '../src/common/servers';
 
 export type ReplyBody = unknown;
 
@@ -136,23 +137,27 @@ export function pagebarPage<T>(list: T[], page: unknown, size = 10): PagebarPage
   };
 }
 
-export type Mount = 'app' | 'rmt' | 'upload' | 'kx' | 'wmox' | 'cms' | 'comment' | 'kxfile' | 'twlive' | 'update' | 'control' | 'static';
+export type Mount = Exclude<ServerName, 'app'> | 'app' | 'rmt' | 'upload' | 'control' | 'static';
 
-/** Base paths of the stand-in servers on the one origin. */
+/** Base paths of the stand-in servers on the one origin, from the server table. */
 export const MOUNT = {
-  app: '/new/api/v1/tmb',
-  rmt: '/new/api/rmt',
-  upload: '/new/index/file/uploadOne',
-  build: '/new/build/v1',
-  kx: '/kx',
-  wmox: '/wmox',
-  cms: '/cms',
-  comment: '/comment',
-  kxfile: '/kxfile',
-  twlive: '/twlive',
-  update: '/update',
+  app: SERVERS.app.mount + SERVERS.app.api,
+  rmt: SERVERS.cms.relay,
+  upload: APP_PATHS.upload,
+  build: APP_PATHS.build,
+  kx: SERVERS.kx.mount,
+  wmox: SERVERS.wmox.mount,
+  cms: SERVERS.cms.mount,
+  comment: SERVERS.comment.mount,
+  kxfile: SERVERS.kxfile.mount,
+  twlive: SERVERS.twlive.mount,
+  update: SERVERS.update.mount,
   control: '/__control',
 } as const;
+
+const serverMounts = (Object.keys(SERVERS) as ServerName[])
+  .filter((name) => name !== 'app')
+  .map((name): [string, Mount] => [SERVERS[name].mount, name]);
 
 const API_MOUNTS: Array<[string, Mount]> = [
   [MOUNT.app, 'app'],
@@ -163,13 +168,7 @@ const API_MOUNTS: Array<[string, Mount]> = [
   ['/new/uploads', 'upload'],
   // the web site an in-app web view shows
   ['/new/site', 'upload'],
-  [MOUNT.kxfile, 'kxfile'],
-  [MOUNT.kx, 'kx'],
-  [MOUNT.wmox, 'wmox'],
-  [MOUNT.cms, 'cms'],
-  [MOUNT.comment, 'comment'],
-  [MOUNT.twlive, 'twlive'],
-  [MOUNT.update, 'update'],
+  ...serverMounts,
   [MOUNT.control, 'control'],
 ];
 
@@ -181,18 +180,21 @@ export function mountOf(path: string): Mount {
   return 'static';
 }
 
+function envelopeOf(mount: Mount): Envelope | 'text' {
+  if (mount === 'static') return 'text';
+  return mount in SERVERS ? SERVERS[mount as ServerName].envelope : 'code';
+}
+
 /** A refusal in the envelope of the server that `path` belongs to. */
 export function refusalFor(path: string, status: number, message: string): Reply {
-  switch (mountOf(path)) {
-    case 'kx':
+  switch (envelopeOf(mountOf(path))) {
+    case 'result':
       return kxRefuse(message, null, status);
-    case 'wmox':
+    case 'message':
       return wmoxRefuse(message, status);
-    case 'static':
-    case 'twlive':
-    case 'kxfile':
-      return new Reply(status, message, { 'Content-Type': 'text/plain; charset=utf-8' });
-    default:
+    case 'code':
       return new Reply(status, refuse(message, status));
+    default:
+      return new Reply(status, message, { 'Content-Type': 'text/plain; charset=utf-8' });
   }
 }

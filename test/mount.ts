@@ -59,7 +59,7 @@ export interface Mounted {
   text(): string;
   settle(): Promise<void>;
   /** fire a lifecycle hook of the top page */
-  fire(hook: 'show' | 'hide' | 'reachBottom' | 'pullDownRefresh'): Promise<void>;
+  fire(hook: 'show' | 'hide' | 'reachBottom'): Promise<void>;
 }
 
 /** Mounts the page host with the recording fake and opens `url` as the app would. */

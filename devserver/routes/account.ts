@@ -16,6 +16,7 @@ import type {
   UpdatePasswordRequest,
 } from '../../src/types/account';
 import { CAPTCHA_ANSWER, refusedLogins, SMS_CODE } from '../seed/account';
+import { text } from '../fields';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -34,10 +35,6 @@ const smsCodes = defineTable('smsCodes', () => ({}) as Record<string, SmsCode>);
 function digestOf(db: Db, user: SampleUser): string {
   const table = digests(db);
   return (table[user.id] ??= md5(user.password));
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 
 /** Splits the login's Base64 of key + TAB + password; undefined when it is not that. */

@@ -9,13 +9,13 @@ import { seedBases, seedRoutes } from '../seed/bases';
 import { seedBookings, seedOrgPersons, type SeedBooking } from '../seed/baseBookings';
 import type { SampleUser } from '../types';
 import type { BookingDetail, BookingRow, OrgNode, OrgPerson } from '../../src/types/baseBookings';
+import { text } from '../fields';
 
 const bookings = defineTable('baseBookings', () => seedBookings);
 const persons = defineTable('baseOrgPersons', () => seedOrgPersons);
 // the same table as the base pages' own
 const bases = defineTable('bases', () => structuredClone(seedBases));
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const TAGS: Record<number, string> = { [-2]: '已取消', [-1]: '不通过', 0: '待审', 1: '待参观', 2: '待评价', 3: '完成' };
 
 function planOf(planId: number) {

@@ -10,6 +10,7 @@ import type { AdminMeetingRow, KxOrganisation, PartyMemberRow } from '../../src/
 import type { OffsetPage } from '../../src/types/envelopes';
 import { ADMIN_TOP_ORGAN, INITIAL_PASSWORD, seedKxOrgTree, seedPartyMembers, type SeedKxOrganisation } from '../seed/branchAdmin';
 import { classLeaves, meetingLeaves, meetings } from './branchLife';
+import { text } from '../fields';
 
 export const kxOrgTree = defineTable('kxOrgTree', () => seedKxOrgTree);
 export const partyMembers = defineTable('partyMembers', () => seedPartyMembers);
@@ -20,7 +21,6 @@ const passwordDigests = defineTable('passwordDigests', () => ({}) as Record<stri
 
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const num = (v: unknown, d: number): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : d;

@@ -20,6 +20,7 @@ import {
 } from '../seed/branchLife';
 import { trainClasses } from './trainClasses';
 import { classView } from './training';
+import { text } from '../fields';
 
 export const meetings = defineTable('meetings', () => seedMeetings);
 export const meetingLeaves = defineTable('meetingLeaves', () => seedMeetingLeaves);
@@ -39,7 +40,6 @@ const kxId = (user: SampleUser): number => Number(user.record.kx_user_id ?? 0);
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 /** A platform date-time of now, as the platform writes them (no zone). */
 const now = (): string => new Date().toISOString().slice(0, 19);
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const newestFirst = <T extends { id: number }>(list: T[]): T[] => [...list].sort((a, b) => b.id - a.id);
 
 function meetingOf(db: Db, id: unknown) {

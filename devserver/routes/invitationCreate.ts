@@ -10,12 +10,12 @@ import type { CalendarLesson, InvitationPerson, LecturerMonth } from '../../src/
 import { dayFromNow, seedHolidayOffsets, seedUnitPeople } from '../seed/invitationCreate';
 import { addInvitation, invitations, type InvitationEntry } from './invitations';
 import { lecturers } from './partySchool';
+import { text } from '../fields';
 
 const holidays = defineTable('lecturerHolidays', () => seedHolidayOffsets.map((o) => ({ holidayDate: dayFromNow(o) })));
 /** refused, timed out or given up: no lesson on the calendars */
 const NO_LESSON = [6, 12, 20, 21];
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const no = (message: string): MessageEnvelope<null> => ({ success: false, message, result: null, code: 500 });
 
 function people(value: unknown): InvitationPerson[] | null {

@@ -8,6 +8,7 @@ import type { MessageEnvelope } from '../../src/types/envelopes';
 import type { InvitationRow, InvitationView, RescheduleRequest } from '../../src/types/invitation';
 import { seedDictionaries } from '../seed/partySchool';
 import { seedInvitationDictionaries, seedInvitations, type InvitationEntry } from '../seed/invitations';
+import { text } from '../fields';
 
 export type { InvitationEntry } from '../seed/invitations';
 
@@ -51,8 +52,6 @@ export function addInvitation(db: Db, fields: Partial<InvitationEntry> & Pick<In
   invitations(db).unshift(entry);
   return entry;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** A refusal the way the study-card service answers a request it cannot serve: status 200. */
 function no(message: string): MessageEnvelope<null> {

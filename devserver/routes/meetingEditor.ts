@@ -13,8 +13,8 @@ import type { AgendaItem } from '../../src/types/branchLife';
 import { NOTHING_FOUND, seedBranchCommittees, seedPlaces } from '../seed/meetingEditor';
 import { meetings } from './branchLife';
 import { kxOrgTree, partyMembers } from './branchAdmin';
+import { text } from '../fields';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 /** "2025-06-10 14:30:00" as the platform keeps it. */
 const platformTime = (v: unknown): string => text(v).trim().replace(' ', 'T');

@@ -5,10 +5,9 @@ import { defineTable, type Db } from '../db';
 import type { Router } from '../router';
 import type { FoundOrganisation, OrganisationDetails } from '../../src/types/orgMap';
 import { seedMapOrganisations } from '../seed/orgMap';
+import { text } from '../fields';
 
 export const mapOrganisations = defineTable('mapOrganisations', () => seedMapOrganisations);
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 export function register(r: Router, db: Db): void {
   const app = r.under(MOUNT.app);

@@ -16,6 +16,7 @@ import {
   seedSchoolAreas,
   seedSchools,
 } from '../seed/partySchool';
+import { text } from '../fields';
 
 export const lecturers = defineTable('lecturers', () => seedLecturers);
 export const schoolActivities = defineTable('schoolActivities', () => seedActivities);
@@ -24,8 +25,6 @@ export const partySchools = defineTable('partySchools', () => seedSchools);
 /** the server's page size of the latest activities */
 const ACTIVITY_PAGE = 5;
 const PICTURES = new URL('../seed/partySchoolPictures/', import.meta.url);
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** A refusal the way the study-card service answers a request it cannot serve: status 200. */
 function wmoxNo(message: string): MessageEnvelope<null> {

@@ -21,6 +21,7 @@ import {
   type StoredVote,
   type StoredWork,
 } from '../seed/photography';
+import { text } from '../fields';
 
 export const photoState = defineTable('photography', () => ({
   works: seedWorks as StoredWork[],
@@ -33,7 +34,6 @@ export const photoState = defineTable('photography', () => ({
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const confOf = (v: unknown) => (v === undefined || v === null || v === '' ? PHOTO_CONF : String(v));
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 function starsOf(db: Db, w: StoredWork): number {
   return w.base + photoState(db).votes.filter((v) => v.workId === w.id).length;

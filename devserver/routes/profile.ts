@@ -7,6 +7,7 @@ import type { Router } from '../router';
 import type { MemberInfo } from '../../src/types/home';
 import type { Attachment, OpinionCreateRequest } from '../../src/types/profile';
 import { seedPlatformAreas, seedProfiles, seedShopCities } from '../seed/profile';
+import { text } from '../fields';
 
 const profiles = defineTable('profiles', () => seedProfiles);
 
@@ -18,8 +19,6 @@ export interface StoredOpinion {
   opinionsAttachs: Attachment[];
 }
 export const opinions = defineTable('opinions', (): StoredOpinion[] => []);
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export function register(r: Router, db: Db): void {
   const app = r.under(MOUNT.app);

@@ -6,13 +6,13 @@ import type { Router } from '../router';
 import { seedShopCities } from '../seed/profile';
 import { seedShopAddresses, seedShopGifts, seedShopOrders, seedShopPoints, type SeedAddress, type SeedGift } from '../seed/shop';
 import type { ShopAddress, ShopExchange, ShopGift } from '../../src/types/shop';
+import { text } from '../fields';
 
 const gifts = defineTable('shopGifts', () => seedShopGifts);
 const points = defineTable('shopPoints', () => seedShopPoints);
 const orders = defineTable('shopOrders', () => seedShopOrders);
 const addresses = defineTable('shopAddresses', () => seedShopAddresses);
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const giftById = (db: Db, id: unknown) => gifts(db).find((g) => String(g.id) === text(id));
 const asRow = (g: SeedGift): ShopGift => ({ id: g.id, goods_name: g.goods_name, required_integral: g.required_integral, stock: g.stock, img: g.cover });
 const cityName = (id: number) => {

@@ -15,12 +15,12 @@ import {
   type SeedBespokenEntry,
   type SeedTeacher,
 } from '../seed/teacherBookings';
+import { text } from '../fields';
 
 const teachers = defineTable('bookableTeachers', seedTeachers);
 const requests = defineTable('teacherBespokens', seedBespokens);
 const entries = defineTable('teacherBespokenEntries', seedBespokenEntries);
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 /** A picked "YYYY-MM-DD HH:mm[:ss]" as the platform keeps it. */
 const platformTime = (v: unknown): string => {

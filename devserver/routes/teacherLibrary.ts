@@ -10,6 +10,7 @@ import { seedTeachers, type SeedTeacher } from '../seed/teacherBookings';
 import { seedAllocations, teacherDetails, type TeacherDetails } from '../seed/teacherLibrary';
 import { kxOrgTree, partyMembers } from './branchAdmin';
 import { trainClasses } from './trainClasses';
+import { text } from '../fields';
 
 // the same table as the booking pages' teacher picker, so both see one library
 const bookableTeachers = defineTable('bookableTeachers', seedTeachers);
@@ -17,7 +18,6 @@ const allocations = defineTable('trainClassNumbers', seedAllocations);
 
 type LibraryTeacher = SeedTeacher & TeacherDetails & Record<string, unknown>;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 const MOBILE = /^1[3456789]\d{9}$/;
 

@@ -12,12 +12,12 @@ import type { SeedTrainClass } from '../seed/training';
 import { TRAIN_ORGAN, seedClassAdmin, seedTeachingPlans, type ClassAdminFields, type SeedTeachingPlan } from '../seed/trainingAdmin';
 import { kxOrgTree } from './branchAdmin';
 import { trainClasses } from './trainClasses';
+import { text } from '../fields';
 
 const plans = defineTable('teachingPlans', () => seedTeachingPlans());
 
 type AdminClass = SeedTrainClass & Partial<ClassAdminFields> & { creationTime?: string };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 const pad = (n: number) => String(n).padStart(2, '0');
 function platformNow(): string {

@@ -10,12 +10,12 @@ import { seedKxLives } from '../seed/live';
 import { seedEnrolments } from '../seed/training';
 import { courseAdminView, seedRoster, type AdminCourse } from '../seed/trainingAdmin2';
 import { adminClasses } from './trainingAdmin';
+import { text } from '../fields';
 
 // the tables of the live and training areas, shared by name
 const kxLives = defineTable('liveKx', () => seedKxLives());
 const enrolments = defineTable('trainEnrolments', () => seedEnrolments);
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 const pad = (n: number) => String(n).padStart(2, '0');
 function platformNow(): string {

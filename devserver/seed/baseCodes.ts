@@ -1,5 +1,5 @@
 // The education platform's base codes: category -> tree of {value, label, children}.
-import type { BaseCode } from '../../src/common/base';
+import type { BaseCode } from '../../src/common/baseCodes';
 
 type Labels = Array<string | [string, Labels]>;
 

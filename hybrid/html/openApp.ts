@@ -1,5 +1,6 @@
 import '@/styles/theme.css';
 import './openApp.css';
+import { tip as showTip } from './common/tip';
 import { addBaiduTongji, downloadLink, inWeChat, initPageAnalytics, joinAddress, readQuery, reportPageViews, type DownloadLinks, type PageAnalytics } from './openAppRules';
 
 export interface OpenAppSettings {
@@ -17,26 +18,9 @@ export interface OpenAppHost {
 
 export const SHOW_DOWNLOAD_AFTER = 4000;
 
-/** The page's message box: plain text, one "确定" that closes every open box, then runs `action`. */
+/** The page's message box (common/tip.ts) in the page's own look. */
 export function tip(text?: string, action?: () => void, doc: Document = document): void {
-  const mask = doc.createElement('div');
-  mask.className = 'oa-tip-mask';
-  const box = doc.createElement('div');
-  box.className = 'oa-tip';
-  box.setAttribute('role', 'alertdialog');
-  const body = doc.createElement('div');
-  body.className = 'oa-tip__text';
-  body.textContent = text ? String(text) : '提示内容为空';
-  const ok = doc.createElement('button');
-  ok.type = 'button';
-  ok.className = 'oa-tip__ok';
-  ok.textContent = '确定';
-  ok.addEventListener('click', () => {
-    doc.querySelectorAll('.oa-tip-mask, .oa-tip').forEach((el) => el.remove());
-    action?.();
-  });
-  box.append(body, ok);
-  doc.body.append(mask, box);
+  showTip(text, action, doc, 'oa-tip');
 }
 
 const MEETING_ICON =

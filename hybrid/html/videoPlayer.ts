@@ -1,5 +1,6 @@
 import '@/styles/theme.css';
 import './videoPlayer.css';
+import { tip as showTip } from './common/tip';
 import { readQuery } from './openAppRules';
 import { loadPlayerScript, playerBasePath, playerErrorText, type PlayerInstance, type PlayerOptions } from './kxPlayer';
 
@@ -34,26 +35,9 @@ export interface VideoPlayerHost {
   startPlayer?(options: PlayerOptions): Promise<PlayerInstance>;
 }
 
-/** The page's message box: plain text, one "确定" that closes every open box, then runs `action`. */
+/** The page's message box (common/tip.ts) in the page's own look. */
 export function tip(text?: unknown, action?: () => void, doc: Document = document): void {
-  const mask = doc.createElement('div');
-  mask.className = 'vp-tip-mask';
-  const box = doc.createElement('div');
-  box.className = 'vp-tip';
-  box.setAttribute('role', 'alertdialog');
-  const body = doc.createElement('div');
-  body.className = 'vp-tip__text';
-  body.textContent = text === undefined || text === null || text === '' ? '提示内容为空' : String(text);
-  const ok = doc.createElement('button');
-  ok.type = 'button';
-  ok.className = 'vp-tip__ok';
-  ok.textContent = '确定';
-  ok.addEventListener('click', () => {
-    doc.querySelectorAll('.vp-tip-mask, .vp-tip').forEach((el) => el.remove());
-    action?.();
-  });
-  box.append(body, ok);
-  doc.body.append(mask, box);
+  showTip(text, action, doc, 'vp-tip');
 }
 
 /**

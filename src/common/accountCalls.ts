@@ -5,20 +5,10 @@ import { looseEq } from './numbers';
 import type { HttpResponse } from '@/platform/types';
 import type { ResultEnvelope } from '@/types/envelopes';
 import { alert } from './messages';
+import { kxOk } from './kx';
+import { refused } from './refusals';
 
 const LOGIN_PAGE = '/pages/login/login';
-
-/** The education platform's `success`, sent as true or 1. */
-export function isSuccess(body: unknown): boolean {
-  const s = body && typeof body === 'object' ? (body as { success?: unknown }).success : undefined;
-  return s === true || looseEq(s, 1);
-}
-
-/** The platform's refusal text, if it sent one. */
-export function errorMessage(body: unknown): string {
-  const m = body && typeof body === 'object' ? (body as { error?: { message?: unknown } | null }).error?.message : undefined;
-  return typeof m === 'string' || typeof m === 'number' ? String(m) : '';
-}
 
 /** A form's submit: one at a time; the first failed check shows in a dialog and nothing is sent. */
 export function useFormSubmit(check: () => string, send: () => Promise<void>) {
@@ -54,7 +44,7 @@ export function toastThenLogin(title: string): void {
 
 /**
  * POST to the education platform through the request function. A status-200 refusal shows the
- * platform's `error.message`, or `refused` when it sent none; other outcomes are the request function's.
+ * platform's text, or `refused` when it sent none; other outcomes are the request function's.
  */
 export function postToPlatform<T = unknown>(
   url: string,
@@ -69,8 +59,8 @@ export function postToPlatform<T = unknown>(
     data,
     noToken: opts.noToken ? 1 : undefined,
     sCallback: (body) => {
-      if (isSuccess(body)) onSuccess(body);
-      else void alert(errorMessage(body) || opts.refused);
+      if (kxOk(body)) onSuccess(body);
+      else void refused('kx', body, { fallback: opts.refused });
     },
   });
 }

@@ -1,5 +1,54 @@
+// The education platform's base codes (nations, posts, meeting types, ...), kept in storage.
 import { platform } from '@/platform';
-import { $base, type BaseCode, type PickerCode } from './base';
+import { serverUrl } from './settings';
+
+/** A base code of the education platform, and the same entry as the pickers want it. */
+export interface BaseCode {
+  value?: string;
+  label?: string;
+  children?: BaseCode[];
+  [key: string]: unknown;
+}
+export interface PickerCode {
+  id?: string;
+  name?: string;
+  children?: PickerCode[];
+  [key: string]: unknown;
+}
+
+/** Loads the base codes into storage; silent on every failure. */
+export async function getKxBaseCode(): Promise<void> {
+  try {
+    const res = await platform.request({
+      url: serverUrl('kx') + '/api/services/app/BaseCode/GetAllBaseCodes',
+      method: 'GET',
+      data: {},
+      timeout: 60000,
+    });
+    const body = res.data;
+    if (res.statusCode === 200 && body && typeof body === 'object' && body.success === true) {
+      platform.setStorageSync('kx_base_code', JSON.stringify(body.result));
+      platform.setStorageSync('kx_base_code_time', String(Date.now()));
+    }
+  } catch {
+    // no codes on this visit; the page asks again on its next load
+  }
+}
+
+/** Turns base codes into picker entries in place, children too: `value` becomes `id`, `label` `name`. */
+export function formatBaseCode(list: BaseCode[] | null | undefined): PickerCode[] {
+  if (!Array.isArray(list)) return [];
+  for (const entry of list) {
+    if (!entry || typeof entry !== 'object') continue;
+    const e = entry as Record<string, unknown>;
+    e.id = entry.value;
+    e.name = entry.label;
+    delete e.value;
+    delete e.label;
+    if (Array.isArray(entry.children) && entry.children.length) formatBaseCode(entry.children);
+  }
+  return list as PickerCode[];
+}
 
 /**
  * The stored base codes of `categories`, converted for pickers ({id, name, children}).
@@ -8,7 +57,7 @@ import { $base, type BaseCode, type PickerCode } from './base';
  */
 export function readBaseCodes<K extends string>(categories: readonly K[]): Record<K, PickerCode[]> | null {
   const out = storedBaseCodes(categories);
-  if (!out) void $base.getKxBaseCode();
+  if (!out) void getKxBaseCode();
   return out;
 }
 
@@ -20,7 +69,7 @@ export function readBaseCodes<K extends string>(categories: readonly K[]): Recor
 export async function awaitBaseCodes<K extends string>(categories: readonly K[]): Promise<Record<K, PickerCode[]>> {
   let out = storedBaseCodes(categories);
   if (!out) {
-    await $base.getKxBaseCode();
+    await getKxBaseCode();
     out = storedBaseCodes(categories);
   }
   if (out) return out;
@@ -42,6 +91,6 @@ function storedBaseCodes<K extends string>(categories: readonly K[]): Record<K, 
   }
   if (!all) return null;
   const out = {} as Record<K, PickerCode[]>;
-  for (const name of categories) out[name] = $base.formatBaseCode(all[name]);
+  for (const name of categories) out[name] = formatBaseCode(all[name]);
   return out;
 }

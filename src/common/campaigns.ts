@@ -11,7 +11,7 @@ import type { CodeEnvelope } from '@/types/envelopes';
 import type { CmsItem } from '@/types/cms';
 import type { CampaignItemId, RankRow, VoteCounts, VoteTotal } from '@/types/campaigns';
 import type { NumLike } from '@/types/login';
-import { alert } from './messages';
+import { refused } from './refusals';
 
 /** special-topic campaigns; the photography contest uses 1 */
 export const TOPIC_CONF_ID = 2;
@@ -42,7 +42,7 @@ export function fetchVoteCounts(ids: NumLike[], confId: NumLike): Promise<VoteCo
         sCallback: (res) => {
           answered = true;
           if (ok(res)) return resolve(res.data && typeof res.data === 'object' ? res.data : {});
-          alert(res?.message);
+          void refused('app', res);
           resolve(null);
         },
       })
@@ -105,7 +105,7 @@ export function rankingFetcher(confId: () => NumLike): FetchPage<CampaignRow> {
       { url: '/activity/list_sort', data: { ...limitQuery(page, RANK_LIMIT), conf_id: confId() } },
       (body): PageResult<CampaignRow> | null => {
         if (!ok(body)) {
-          alert(body?.message);
+          void refused('app', body);
           return null;
         }
         const got = limitResult<RankRow>(body.data, RANK_LIMIT);
@@ -132,7 +132,7 @@ export function useCampaignVote(confId: () => NumLike) {
       url: '/activity/is_vote',
       data: { id: actId },
       sCallback: (res) => {
-        if (!ok(res)) return alert(res?.message);
+        if (!ok(res)) return refused('app', res);
         state.count = toNumber(res.data?.total) ?? 0;
         state.liked = !mayVote(res.state);
       },
@@ -146,7 +146,7 @@ export function useCampaignVote(confId: () => NumLike) {
       data: { ...record, conf_id: confId() },
       sCallback: (res) => {
         const id = res?.data?.id;
-        if (!ok(res)) return alert(res?.message);
+        if (!ok(res)) return refused('app', res);
         if (id === undefined || id === null || id === '') return;
         actId = id;
         askState();
@@ -163,7 +163,7 @@ export function useCampaignVote(confId: () => NumLike) {
         url: '/activity/vote',
         data: { id: actId },
         sCallback: (res) => {
-          if (!ok(res)) return alert(res?.message);
+          if (!ok(res)) return refused('app', res);
           state.count += 1;
           state.liked = true;
           state.bump = true;

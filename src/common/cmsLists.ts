@@ -6,7 +6,7 @@ import { pagebarResult, requestPage, usePagedList, type FetchPage, type PageResu
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { CmsCategory, CmsCategoryData, CmsItem, CmsListPage } from '@/types/cms';
 import type { NumLike } from '@/types/login';
-import { alert } from './messages';
+import { refused } from './refusals';
 
 /** Rows with `updatetime` turned into relative time, ready for the list components. */
 export function withRelativeTime(rows: CmsItem[]): CmsItem[] {
@@ -27,12 +27,12 @@ export function fetchCategories(catid: NumLike, onData: (data: CmsCategoryData |
   let answered = false;
   void $base
     .request<CodeEnvelope<CmsCategoryData | null>>({
-      web: 'rmt_cms_api_host',
+      web: 'cms',
       url: '/categorys/' + catid,
       sCallback: (res) => {
         answered = true;
         if (looseEq(res?.code, 0)) return onData(res.data ?? null);
-        alert(res?.message);
+        void refused('cms', res);
         onFailed?.();
       },
     })
@@ -49,9 +49,9 @@ export function cmsListFetcher(catid: () => NumLike | undefined, onData?: (data:
   return (page, ctx) => {
     const id = catid();
     if (id === undefined || id === '') return Promise.resolve(null);
-    return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'rmt_cms_api_host', url: `/list/${id}/${page}` }, (body) => {
+    return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'cms', url: `/list/${id}/${page}` }, (body) => {
       if (!looseEq(body?.code, 0)) {
-        alert(body?.message);
+        void refused('cms', body);
         return null;
       }
       if (ctx.current() && body.data) onData?.(body.data, page);

@@ -1,7 +1,8 @@
 // Study credit on the app server: ticks and the finished check, for members only.
 import { onBeforeUnmount } from 'vue';
 import { platform, onHide, onUnload, currentPage } from '@/platform';
-import { $base, getLoginRecord } from './base';
+import { $base } from './base';
+import { getLoginRecord } from './loginRecord';
 import { looseEq, toNumber } from './numbers';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { FinishData } from '@/types/cms';

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { dateTimeText, dayText, dayTextOf, monthText, platformTime } from './dates';
+import { describe, expect, it, vi } from 'vitest';
+import { dateTimeText, dayText, dayTextOf, formatDateTime, handleDate, monthText, platformTime } from './dates';
 
 describe('date texts', () => {
   it.each([
@@ -29,5 +29,36 @@ describe('date texts', () => {
     [20210507, ''],
   ])('platform time %s reads "%s"', (text, shown) => {
     expect(platformTime(text)).toBe(shown);
+  });
+});
+
+describe('times in seconds', () => {
+  it('formatDateTime pads every part after the year', () => {
+    expect(formatDateTime(new Date(2020, 4, 7, 14, 30, 0).getTime() / 1000)).toBe('2020-05-07 14:30:00');
+    expect(formatDateTime(new Date(2021, 0, 2, 3, 4, 5).getTime() / 1000)).toBe('2021-01-02 03:04:05');
+  });
+
+  const MIN = 60;
+  const HOUR = 3600;
+  it.each([
+    [-10, '刚刚'],
+    [4 * MIN + 59, '刚刚'],
+    [5 * MIN, '5分钟前'],
+    [59 * MIN + 59, '59分钟前'],
+    [HOUR, '1小时前'],
+    [23 * HOUR + 59 * MIN, '23小时前'],
+    [24 * HOUR, '昨天'],
+    [47 * HOUR + 59 * MIN, '昨天'],
+    [48 * HOUR, '2024-05-08'],
+  ])('handleDate of %i s ago is %s', (ago, text) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const now = new Date(2024, 4, 10, 12, 0, 0);
+    vi.setSystemTime(now);
+    expect(handleDate(now.getTime() / 1000 - ago)).toBe(text);
+    expect(handleDate(String(now.getTime() / 1000 - ago))).toBe(text);
+  });
+
+  it.each(['abc', '', Number.NaN])('handleDate of %j is 刚刚', (v) => {
+    expect(handleDate(v as string)).toBe('刚刚');
   });
 });

@@ -5,7 +5,7 @@ import { looseEq, toNumber } from './numbers';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { CmsLikeData } from '@/types/cms';
 import type { NumLike } from '@/types/login';
-import { alert } from './messages';
+import { refused } from './refusals';
 
 export interface LikeTarget {
   catid: NumLike;
@@ -21,14 +21,14 @@ function count(data: CmsLikeData | null | undefined): number {
 /** Like status: the item's like count; a refusal shows its message. */
 export function fetchLikeStatus(t: LikeTarget, onCount: (n: number) => void): void {
   void $base.request<CodeEnvelope<CmsLikeData>>({
-    web: 'rmt_cms_api_host',
+    web: 'cms',
     rmt: true,
     url: '/mobile/index/status',
     method: 'POST',
     data: { catid: String(t.catid), id: String(t.id), auth: '', uuid: t.uuid },
     sCallback: (res) => {
       if (looseEq(res?.code, 0)) onCount(count(res.data));
-      else alert(res?.message);
+      else void refused('cms', res);
     },
   });
 }
@@ -38,14 +38,14 @@ export function sendItemLike(t: LikeTarget, onLiked: (n: number) => void, withAu
   const data: Record<string, string> = { catid: String(t.catid), id: String(t.id), uuid: t.uuid, status: '1', number: '1' };
   if (withAuth) data.auth = '';
   return $base.request<CodeEnvelope<CmsLikeData>>({
-    web: 'rmt_cms_api_host',
+    web: 'cms',
     rmt: true,
     url: '/mobile/index/like',
     method: 'POST',
     data,
     sCallback: (res) => {
       if (looseEq(res?.code, 0)) onLiked(count(res.data));
-      else alert(res?.message);
+      else void refused('cms', res);
     },
   });
 }

@@ -4,7 +4,7 @@ import { looseEq, toNumber } from '@/common/numbers';
 import { offsetQuery, offsetResult, pagebarResult, requestPage, type FetchPage } from '@/common/usePagedList';
 import type { CodeEnvelope, PagebarPage, ResultEnvelope, OffsetPage } from '@/types/envelopes';
 import type { CmsLiveRow, KxLiveRow } from '@/types/live';
-import { alert } from './messages';
+import { refused } from './refusals';
 
 export type BadgeTone = 'green' | 'grey' | 'amber';
 export interface Badge {
@@ -54,9 +54,9 @@ export function cmsLiveView(row: CmsLiveRow, always = false): CmsLiveView {
 /** Pages of a media CMS live category; a refusal shows its message. */
 export function cmsLiveFetcher(catid: () => number | string, always = false): FetchPage<CmsLiveView> {
   return (page) =>
-    requestPage<CmsLiveView, CodeEnvelope<PagebarPage<CmsLiveRow>>>({ web: 'rmt_cms_api_host', url: `/list/${catid()}/${page}` }, (body) => {
+    requestPage<CmsLiveView, CodeEnvelope<PagebarPage<CmsLiveRow>>>({ web: 'cms', url: `/list/${catid()}/${page}` }, (body) => {
       if (!looseEq(body?.code, 0)) {
-        alert(body?.message);
+        void refused('cms', body);
         return null;
       }
       const result = pagebarResult<CmsLiveRow>(body.data);
@@ -103,7 +103,7 @@ export function kxLiveFetcher(status: () => number): FetchPage<KxLiveView> {
       },
       (body) => {
         if (body?.success !== true) {
-          alert(body?.error?.message);
+          void refused('kx', body);
           return null;
         }
         const result = offsetResult<KxLiveRow>(body.result, page, KX_PAGE_SIZE, { endOnShortPageOnly: true });

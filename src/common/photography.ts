@@ -5,7 +5,7 @@ import { looseEq, toNumber } from './numbers';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
 import type { PhotoCard, PhotoWork } from '@/types/photography';
-import { alert } from './messages';
+import { refused } from './refusals';
 
 /** the photography contest's configuration unless a page's `cid` names another */
 export const PHOTO_CONF_ID = 1;
@@ -40,7 +40,7 @@ export function fetchWork(id: NumLike): Promise<PhotoWork | null> {
   return new Promise((resolve) => {
     void call<PhotoWork>('/activity/info', { id }, (res) => {
       if (ok(res) && res.data && typeof res.data === 'object') return resolve(res.data);
-      if (!ok(res)) alert(res?.message);
+      if (!ok(res)) void refused('app', res);
       resolve(null);
     }).finally(() => resolve(null));
   });
@@ -51,7 +51,7 @@ export function voteFor(id: NumLike): Promise<boolean> {
   return new Promise((resolve) => {
     void call('/activity/star', { id }, (res) => {
       if (ok(res)) return resolve(true);
-      alert(res?.message);
+      void refused('app', res);
       resolve(false);
     }).finally(() => resolve(false));
   });

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { buildUrl, safeDecode, legacyUnescape } from './query';
+import { useFake } from '~test/mount';
+import { buildUrl, getQueryString, safeDecode, legacyUnescape } from './query';
 
 describe('buildUrl', () => {
   it('encodes values and leaves out empty ones', () => {
@@ -37,5 +38,30 @@ describe('safeDecode', () => {
 describe('legacyUnescape', () => {
   it('turns %XX and %uXXXX into characters without joining UTF-8', () => {
     expect(legacyUnescape('%41%u4E2D+%zz%E4')).toBe('A中+%zz\u00e4');
+  });
+});
+
+describe('getQueryString', () => {
+  it.each([
+    ['a', '/p?a=1&b=2', '1'],
+    ['b', '/p?a=1&b=2', '2'],
+    ['a', '/p?ba=1&a=2', '2'],
+    ['a', '/p?ba=1', undefined],
+    ['x', '/p?a=1', undefined],
+    ['a', '/p', undefined],
+    ['a', '/p?a=', ''],
+    ['a', 'http://h/x?a=1&c=3?b=2&a=9', '9'],
+    ['c', 'http://h/x?a=1&c=3?b=2&a=9', '3'],
+    ['a', '/p?a=1#/pages/x', '1#/pages/x'],
+    ['t', '/p?t=%41%u4E2D+x', 'A中+x'],
+    ['t', '/p?t=%E4%B8%AD', '\u00e4\u00b8\u00ad'],
+    ['t', '/p?t=100%', '100%'],
+  ])('%s in %s is %j', (name, address, value) => {
+    expect(getQueryString(name, address)).toBe(value);
+  });
+
+  it('reads the current location by default', () => {
+    useFake().reLaunch('/pages/login/login?id=7&kind=x');
+    expect(getQueryString('kind')).toBe('x');
   });
 });

@@ -36,4 +36,3 @@ export const onShow = (fn: () => void) => register('show', fn);
 export const onHide = (fn: () => void) => register('hide', fn);
 export const onUnload = (fn: () => void) => register('unload', fn);
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn);
-export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn);

@@ -1,7 +1,7 @@
 import { markRaw, reactive, type Component } from 'vue';
 import type { Navigation, Query } from './types';
 
-export type PageHook = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh';
+export type PageHook = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom';
 
 export interface PageDef {
   /** "pages/index/index" */

@@ -79,3 +79,34 @@ export interface BaseBookingDetail extends BaseBooking {
   grade: OldBaseGrade | null;
   comment: { c_content: string; r_content: string } | null;
 }
+
+/** Query of the base list: names containing `name` ('' = all). */
+export interface OldBaseSearch {
+  name: string;
+}
+
+/** Body of a booking of one visit slot; `narrator` 1 (the number) until the user chose, then "1" or "0". */
+export interface SlotBookingInput {
+  id: string;
+  tel: string;
+  uid_arr: string[];
+  narrator: NumLike;
+}
+
+/** Body of the sign-in at the base (BD-09). */
+export interface BookingSignInInput {
+  id: NumLike;
+  lng: number;
+  lat: number;
+}
+
+export interface BookingCancelInput {
+  id: NumLike;
+  cancel_reason: string;
+}
+
+/** Body of a visit's rating: the three grades (1 to 5) and the words. */
+export interface BookingRatingInput extends OldBaseGrade {
+  id: string;
+  content: string;
+}

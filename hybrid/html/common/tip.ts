@@ -2,23 +2,24 @@ import './tip.css';
 
 /**
  * The web pages' message box: `text` as plain text (line breaks kept), one "确定" that
- * closes every open box at once and then runs `action`.
+ * closes every open box at once and then runs `action`. A page that styles its boxes
+ * itself names its class (`look`: "oa-tip" gives .oa-tip-mask, .oa-tip, .oa-tip__text, .oa-tip__ok).
  */
-export function tip(text?: unknown, action?: () => void, doc: Document = document): void {
+export function tip(text?: unknown, action?: () => void, doc: Document = document, look = 'live-tip'): void {
   const mask = doc.createElement('div');
-  mask.className = 'live-tip-mask';
+  mask.className = look + '-mask';
   const box = doc.createElement('div');
-  box.className = 'live-tip';
+  box.className = look;
   box.setAttribute('role', 'alertdialog');
   const body = doc.createElement('div');
-  body.className = 'live-tip__text';
+  body.className = look + '__text';
   body.textContent = text === undefined || text === null || text === '' ? '提示内容为空' : String(text);
   const ok = doc.createElement('button');
   ok.type = 'button';
-  ok.className = 'live-tip__ok';
+  ok.className = look + '__ok';
   ok.textContent = '确定';
   ok.addEventListener('click', () => {
-    doc.querySelectorAll('.live-tip-mask, .live-tip').forEach((el) => el.remove());
+    doc.querySelectorAll(`.${look}-mask, .${look}`).forEach((el) => el.remove());
     action?.();
   });
   box.append(body, ok);

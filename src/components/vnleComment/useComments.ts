@@ -7,6 +7,7 @@ import type { CodeEnvelope } from '@/types/envelopes';
 import type { CommentListPage, CommentModule, CommentParent, CommentRecord } from '@/types/cms';
 import type { NumLike } from '@/types/login';
 import { alert } from '@/common/messages';
+import { refused } from '@/common/refusals';
 
 export const FOOTER_NONE = '暂无评论';
 export const FOOTER_MORE = '加载更多';
@@ -69,7 +70,7 @@ export function sendComment(c: NewComment, done: (res: CodeEnvelope) => void): P
     auth: c.auth,
   };
   if (c.reply !== undefined) data.reply = c.reply;
-  return $base.request<CodeEnvelope>({ web: 'rmt_comment_host', url: '/api/comment/add', method: 'POST', data, sCallback: done });
+  return $base.request<CodeEnvelope>({ web: 'comment', url: '/api/comment/add', method: 'POST', data, sCallback: done });
 }
 
 function shown(c: CommentRecord): ShownComment {
@@ -101,7 +102,7 @@ export function useComments(opts: CommentOptions) {
     if (page === 1) generation++;
     const mine = generation;
     void $base.request<CodeEnvelope<CommentListPage>>({
-      web: 'rmt_comment_host',
+      web: 'comment',
       url: '/api/comment/lists',
       method: 'POST',
       data: { page, module: opts.module, catid: String(t.catid), contentid: String(t.contentid), auth: opts.auth },
@@ -109,7 +110,7 @@ export function useComments(opts: CommentOptions) {
         if (mine !== generation) return;
         if (!looseEq(res?.code, 0)) {
           if (state.footer === FOOTER_LOADING) state.footer = FOOTER_MORE;
-          if (opts.strict) void alert(res?.message);
+          if (opts.strict) void refused('comment', res);
           return;
         }
         const bar = res.data?.pagebar;
@@ -166,8 +167,8 @@ export function useComments(opts: CommentOptions) {
     void sendComment(
       { module: opts.module, target: t, auth: opts.auth, content: state.panel.text, reply: state.panel.replyId },
       (res) => {
-        void alert(res?.message);
-        if (!looseEq(res?.code, 0)) return;
+        if (!looseEq(res?.code, 0)) return void refused('comment', res);
+        void alert(res.message);
         reload();
         state.panel.open = false;
       },
@@ -177,13 +178,13 @@ export function useComments(opts: CommentOptions) {
   function like(c: ShownComment): void {
     if (looseEq(c.like_status, 1)) return;
     void $base.request<CodeEnvelope<{ like_count: NumLike }>>({
-      web: 'rmt_comment_host',
+      web: 'comment',
       url: '/api/like/like',
       method: 'POST',
       data: { commentid: c.id, act: 'like', auth: opts.auth },
       sCallback: (res) => {
         if (!looseEq(res?.code, 0)) {
-          if (opts.strict) void alert(res?.message);
+          if (opts.strict) void refused('comment', res);
           return;
         }
         if (opts.strict) void alert(res.message);

@@ -1,7 +1,8 @@
 // Saving an administration form.
 import type { Ref } from 'vue';
 import { $base } from '@/common/base';
-import { kxError, kxOk } from '@/common/kx';
+import { kxOk } from '@/common/kx';
+import { refused } from '@/common/refusals';
 import { alert } from '@/common/messages';
 import type { ResultEnvelope } from '@/types/envelopes';
 
@@ -27,7 +28,7 @@ export async function saveForm(save: FormSave): Promise<void> {
     url: save.url,
     data: save.body,
     sCallback: (res) => {
-      if (!kxOk(res)) return void alert(kxError(res));
+      if (!kxOk(res)) return void refused('kx', res);
       void alert(creating ? '添加成功' : '编辑成功').then(() => save.after());
     },
   });

@@ -2,7 +2,8 @@
 import type { Ref } from 'vue';
 import { platform } from '@/platform';
 import { $base } from '@/common/base';
-import { kxError, kxOk } from '@/common/kx';
+import { kxOk } from '@/common/kx';
+import { refusalText, refused } from '@/common/refusals';
 import { alert } from '@/common/messages';
 import type { ResultEnvelope } from '@/types/envelopes';
 
@@ -12,9 +13,8 @@ import type { ResultEnvelope } from '@/types/envelopes';
  */
 export function pageRefused(res: unknown, failedText: Ref<string>): boolean {
   if (kxOk(res)) return false;
-  const message = kxError(res);
-  failedText.value = message || '加载失败';
-  void alert(message);
+  failedText.value = refusalText('kx', res) || '加载失败';
+  void refused('kx', res);
   return true;
 }
 
@@ -39,7 +39,7 @@ export async function confirmSend(busy: Ref<boolean>, question: string, send: Ad
     url: send.url,
     data: send.data,
     sCallback: (res) => {
-      if (!kxOk(res)) return void alert(kxError(res));
+      if (!kxOk(res)) return void refused('kx', res);
       void alert(doneText);
       done();
     },

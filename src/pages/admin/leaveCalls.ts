@@ -4,8 +4,8 @@ import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
 import { keysetQuery, keysetResult, offsetQuery, offsetResult, type PageContext, type PageResult } from '@/common/usePagedList';
 import { platformTime } from '@/common/dates';
-import { SHORT_PAGE_ENDS, kxError, kxOk, kxPage } from '@/common/kx';
-import { alert } from '@/common/messages';
+import { SHORT_PAGE_ENDS, kxOk, kxPage } from '@/common/kx';
+import { refused } from '@/common/refusals';
 import { leaveStatusText, type LeaveKind } from './leaveLabels';
 import type { LeaveRequest } from '@/types/branchLife';
 import type { ClassLeaveAudit, LeaveDecisionStatus, MeetingLeaveAudit } from '@/types/branchAdmin';
@@ -65,7 +65,7 @@ export async function sendLeaveDecision(kind: LeaveKind, id: LeaveRequest['id'],
     ...call,
     sCallback: (res) => {
       if (kxOk(res)) taken = true;
-      else void alert(kxError(res));
+      else void refused('kx', res);
     },
   });
   return taken;

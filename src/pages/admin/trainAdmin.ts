@@ -1,9 +1,10 @@
 // Shared by the offline-training administration pages: paths, labels, the organisation
 // list for the tree pickers, base-code lookups and the paired time rule.
-import { $base, type PickerCode } from '@/common/base';
+import { $base } from '@/common/base';
+import type { PickerCode } from '@/common/baseCodes';
 import { looseEq } from '@/common/numbers';
-import { kxError, kxOk } from '@/common/kx';
-import { alert } from '@/common/messages';
+import { kxOk } from '@/common/kx';
+import { refused } from '@/common/refusals';
 import type { TreeEntry } from '@/components/vnleTreePicker/types';
 import type { KxOrganisation } from '@/types/branchAdmin';
 import type { ResultEnvelope } from '@/types/envelopes';
@@ -59,7 +60,7 @@ export function requestOrganisations(take: (list: TreeEntry[]) => void): Promise
     web: 'kx',
     url: SERVICE + 'Organization/GetListByParentIdAsync',
     sCallback: (res) => {
-      if (!kxOk(res)) return void alert(kxError(res));
+      if (!kxOk(res)) return void refused('kx', res);
       const list = Array.isArray(res.result) ? res.result : [];
       take(list.map((o) => ({ ...o, id: o.id, name: o.organName, children: [] })));
     },

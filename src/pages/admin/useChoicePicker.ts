@@ -2,8 +2,8 @@
 // (the class form's teaching plan, the course form's live).
 import { shallowReactive } from 'vue';
 import { $base } from '@/common/base';
-import { kxError, kxOk } from '@/common/kx';
-import { alert } from '@/common/messages';
+import { kxOk } from '@/common/kx';
+import { refused } from '@/common/refusals';
 import { looseEq } from '@/common/numbers';
 import type { OffsetPage, ResultEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
@@ -50,7 +50,7 @@ export function useChoicePicker<R>(opts: ChoicePickerOptions<R>) {
       sCallback: (res) => {
         // only the newest page is shown
         if (mine !== call) return;
-        if (!kxOk(res)) return void alert(kxError(res));
+        if (!kxOk(res)) return void refused('kx', res);
         const total = Number(res.result?.totalCount ?? 0) || 0;
         const rows = (Array.isArray(res.result?.items) ? res.result.items : []) as R[];
         picker.total = total;

@@ -1,8 +1,5 @@
 // Shared pieces of the visit-slot booking pages.
-import { $base } from '@/common/base';
-import type { CodeEnvelope } from '@/types/envelopes';
 import { dayText } from '@/common/dates';
-import { alert } from '@/common/messages';
 
 export const MAP_PAGE = '/pages/bases/baseAppoint/baseAppoint';
 export const PROFILE_PAGE = '/pages/bases/baseDetail/baseDetail';
@@ -18,28 +15,6 @@ export const VISIT_PAGE = '/pages/bases/baseVisitDetail/baseVisitDetail';
 export const MAP_CENTRE = { lng: 120.19, lat: 30.29 };
 /** Sent by the sign-in when the device gives no position (BD-09, the city centre). */
 export const SIGN_IN_FALLBACK = { lng: 120.1965, lat: 30.2956 };
-
-/** These servers count only the number 0 as success. */
-export const accepted = (body: CodeEnvelope<unknown> | null | undefined) => body?.code === 0;
-
-/** One app-server call: `use` gets a `code` 0 answer, a refusal shows its message unless `quiet`. */
-export function call<T>(
-  url: string,
-  data: Record<string, unknown> | undefined,
-  use: (body: CodeEnvelope<T>) => void,
-  opts: { method?: string; quiet?: boolean } = {},
-): Promise<void> {
-  return $base.request<CodeEnvelope<T>>({
-    url,
-    method: opts.method,
-    data,
-    sCallback: (body) => {
-      if (accepted(body)) use(body);
-      else if (!opts.quiet) void alert(body?.message);
-    },
-  });
-}
-
 
 /** First and last bookable day: today and 29 days later, local time. */
 export function thirtyDayWindow(now = new Date()): { first: string; last: string; firstDate: Date; lastDate: Date } {

@@ -5,7 +5,7 @@ import { buildUrl } from '@/common/query';
 import type { BasePicture, MonthConfig } from '@/types/bases';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
-import { alert } from '@/common/messages';
+import { refused } from '@/common/refusals';
 
 export const BASE_INFO = '/pages/basesNew/baseInfo/baseInfo';
 export const ROUTE_INFO = '/pages/basesNew/lineInfo/lineInfo';
@@ -25,7 +25,7 @@ export function ask<T>(url: string, data: Record<string, unknown>, use: (data: T
     data,
     sCallback: (body) => {
       if (looseEq(body?.code, 0)) use(body.data);
-      else alert(body?.message);
+      else void refused('app', body);
     },
   });
 }

@@ -7,6 +7,7 @@ import { alert } from '@/common/messages';
 import { buildUrl } from '@/common/query';
 import type { BookingDetail, BookingRow } from '@/types/baseBookings';
 import type { NumLike } from '@/types/login';
+import { refused } from '@/common/refusals';
 
 export const BOOKING_LIST = '/pages/basesNew/line/line';
 export const VISIT_INFO = '/pages/basesNew/visitInfo/visitInfo';
@@ -73,7 +74,7 @@ export async function signIn(id: NumLike, done: () => void): Promise<void> {
     data: { id, lat: pos.latitude, lng: pos.longitude },
     sCallback: (body) => {
       if (looseEq(body?.code, 0)) done();
-      else alert(body?.message);
+      else void refused('app', body);
     },
   });
 }

@@ -1,11 +1,11 @@
 import { computed, markRaw, reactive, ref } from 'vue';
 import { looseEq } from '@/common/numbers';
-import { platform } from '@/platform';
 import { offsetQuery, offsetResult, pagebarResult, requestPage, usePagedList, type PageResult } from '@/common/usePagedList';
 import type { CodeEnvelope, OffsetPage, ResultEnvelope } from '@/types/envelopes';
 import type { CmsItem, CmsListPage } from '@/types/cms';
 import type { SpecialTopic } from '@/types/home';
 import { kxOk } from '@/common/kx';
+import { refused } from '@/common/refusals';
 
 export const FEED_RECOMMEND = 1;
 export const FEED_TOPICS = 3;
@@ -17,14 +17,10 @@ const TABS = [
   { id: FEED_TOPICS, name: '精选专题' },
 ];
 
-function alert(content: unknown): void {
-  void platform.showModal({ content: String(content ?? ''), showCancel: false });
-}
-
 function recommendPage(page: number): Promise<PageResult<CmsItem> | null> {
-  return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'rmt_cms_api_host', url: `/list/${RECOMMEND_COLUMN}/${page}` }, (res) => {
+  return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'cms', url: `/list/${RECOMMEND_COLUMN}/${page}` }, (res) => {
     if (!looseEq(res?.code, 0)) {
-      alert(res?.message);
+      void refused('cms', res);
       return null;
     }
     return pagebarResult<CmsItem>(res.data);
@@ -36,7 +32,7 @@ function topicsPage(page: number): Promise<PageResult<SpecialTopic> | null> {
     { web: 'kx', url: '/api/services/app/SpecialService/GetClientSpecialPagedList', data: offsetQuery(page) },
     (res) => {
       if (!kxOk(res)) {
-        alert(res?.error?.message);
+        void refused('kx', res);
         return null;
       }
       return offsetResult<SpecialTopic>(res.result, page);

@@ -30,6 +30,7 @@ import {
   wordListFor,
   type Side,
 } from './invitationLifecycle';
+import { refused } from '@/common/refusals';
 
 export interface ShownRow extends InvitationRow {
   statusText: string;
@@ -112,7 +113,7 @@ export function useInvitationBoard(side: Side) {
       { web: 'wmox', url: LIST_URL[side], data: { type: state.tab, ...recordQuery(page, 10, 'time') } },
       (res) => {
         if (!accepted(res)) {
-          void alert(res?.message);
+          void refused('wmox', res);
           return null;
         }
         const result = res.result;
@@ -242,7 +243,7 @@ export function useInvitationBoard(side: Side) {
     const res = await send(url, data, opts.method);
     if (!res) return false;
     if (!accepted(res)) {
-      if (opts.tellRefusal) void alert(res.message);
+      if (opts.tellRefusal) void refused('wmox', res);
       return false;
     }
     void alert(opts.done ?? res.message);

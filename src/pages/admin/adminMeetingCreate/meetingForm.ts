@@ -1,5 +1,6 @@
 // The meeting editor's form: new agenda items, the time rule, the save checks and the body.
-import { $base, type PickerCode } from '@/common/base';
+import { $base } from '@/common/base';
+import type { PickerCode } from '@/common/baseCodes';
 import type { NumLike } from '@/types/login';
 import type { AgendaInput, MeetingParticipant, MeetingSaveInput } from '@/types/meetingEditor';
 

@@ -207,4 +207,21 @@ describe('slot booking form', () => {
     expect(m.fake.lastRequest('/basesOrder/place')!.data).toMatchObject({ uid_arr: ['101'] });
     expect(modalTexts(m)).toEqual(['该时段已被预约']);
   });
+
+  it('a booking answered with the text "0" is refused; a refused member list opens nothing', async () => {
+    const m = await openForm({}, (f) => {
+      f.reply('/basesOrder/place', { code: '0', message: '请稍后再试' });
+      f.reply(/getMemberALLByOid/, { code: 1, message: '组织不存在' });
+    });
+    const back = vi.spyOn(m.fake, 'navigateBack');
+    await openPanel(m);
+    expect(m.page().findAll('.secen-form__member')).toHaveLength(0);
+    await m.page().find('input[type="tel"]').setValue('13800001111');
+    await book(m);
+    expect(modalTexts(m)).toEqual(['组织不存在', '请稍后再试']);
+    // closing the refusal leaves the form open, where a booking goes back to the slots
+    m.fake.modals.at(-1)!.confirm();
+    await m.settle();
+    expect(back).not.toHaveBeenCalled();
+  });
 });

@@ -4,7 +4,7 @@ import { looseEq, toNumber } from '@/common/numbers';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
 import type { ShopAddress, ShopGiftDetail, ShopOrderRequest, ShopPoints } from '@/types/shop';
-import { alert } from '@/common/messages';
+import { refused } from '@/common/refusals';
 
 export const GOODS_PAGE = '/pages/district/klv/goods/goods';
 export const GOODS_DETAIL_PAGE = '/pages/district/klv/goodsDetail/goodsDetail';
@@ -57,7 +57,7 @@ export function placeOrder(order: ShopOrderRequest): Promise<boolean> {
         sCallback: (res) => {
           answered = true;
           if (looseEq(res?.code, 0)) return resolve(true);
-          alert(res?.message);
+          void refused('app', res);
           resolve(false);
         },
       })
