@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_BD_MAP_KEY?: string;
   readonly VITE_BD_MAP_WEB_KEY?: string;
   readonly VITE_BD_MAP_API_URL?: string;
+  readonly VITE_AMAP_KEY?: string;
+  readonly VITE_AMAP_WEB_KEY?: string;
   readonly VITE_MAP_DEFAULT_CENTER?: string;
   readonly VITE_ANALYTICS_ID?: string;
   readonly VITE_KX_TRAIN_ORG_ID?: string;

@@ -61,6 +61,12 @@ export const settings = {
   get bd_map_web_key(): string {
     return setting('BD_MAP_WEB_KEY');
   },
+  get amap_key(): string {
+    return setting('AMAP_KEY');
+  },
+  get amap_web_key(): string {
+    return setting('AMAP_WEB_KEY');
+  },
   /** the map service's base address (place search) */
   get bd_map_api_url(): string {
     return address('BD_MAP_API_URL');
