@@ -1,8 +1,7 @@
-// The home page's calls: its banners and tiles on the app server, and its two feeds, the
-// media CMS's recommended column and the education platform's topics.
-import { appCall, cmsCall, kxCall } from '@/common/calls';
+// The home page's calls: its banners and tiles on the app server, and the education
+// platform's topics of its second feed (the first is a media CMS category, src/common/cmsLists.ts).
+import { appCall, kxCall } from '@/common/calls';
 import type { OffsetPage, OffsetPageQuery } from '@/types/envelopes';
-import type { CmsListPage } from '@/types/cms';
 import type { MemberMenu, SpecialTopic } from '@/types/home';
 import type { BannerEntry, MenuEntry } from '@/types/login';
 
@@ -17,9 +16,6 @@ export const ownMenu = appCall<void, MemberMenu>({ path: '/MemberConfig/getMembe
 
 /** Signs the user out. */
 export const logOut = appCall<void>({ path: '/wechat/logOut' });
-
-/** One page of a media CMS column. */
-export const columnPage = cmsCall<{ column: number; page: number }, CmsListPage>({ path: (q) => `/list/${q.column}/${q.page}` });
 
 /** One page of the education platform's special topics. */
 export const topics = kxCall<OffsetPageQuery, OffsetPage<SpecialTopic>>({ path: '/api/services/app/SpecialService/GetClientSpecialPagedList' });

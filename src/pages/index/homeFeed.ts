@@ -2,7 +2,8 @@ import { computed, markRaw, reactive, ref } from 'vue';
 import { offsetQuery, offsetResult, pagebarResult, usePagedList, type PageResult } from '@/common/usePagedList';
 import type { CmsItem } from '@/types/cms';
 import type { SpecialTopic } from '@/types/home';
-import { columnPage, topics } from './calls';
+import { categoryPage } from '@/common/cmsLists';
+import { topics } from './calls';
 
 export const FEED_RECOMMEND = 1;
 export const FEED_TOPICS = 3;
@@ -15,7 +16,7 @@ const TABS = [
 ];
 
 async function recommendPage(page: number): Promise<PageResult<CmsItem> | null> {
-  const res = await columnPage({ column: RECOMMEND_COLUMN, page });
+  const res = await categoryPage({ catid: RECOMMEND_COLUMN, page });
   return res ? pagebarResult<CmsItem>(res.data) : null;
 }
 
