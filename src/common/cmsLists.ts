@@ -1,13 +1,21 @@
-// Category and list calls of the media CMS (through the relay) shared by the news pages.
+// Category, list and item calls of the media CMS (through the relay) shared by the news pages.
 import { ref } from 'vue';
 import { $base } from './base';
 import { cmsCall } from './calls';
+import { looseEq } from './numbers';
 import { pagebarResult, usePagedList, type FetchPage, type PageResult } from './usePagedList';
-import type { CmsCategory, CmsCategoryData, CmsItem, CmsListPage } from '@/types/cms';
+import type { CmsArticle, CmsCategory, CmsCategoryData, CmsItem, CmsListPage } from '@/types/cms';
+import type { CodeEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
 
 /** The sub-categories of one category; `data` may be null. */
 const categories = cmsCall<NumLike, CmsCategoryData | null>({ path: (catid) => '/categorys/' + catid });
+
+/** One item of the media CMS by its "catid-id"; an answer without the item is a refusal. */
+export const cmsArticle = cmsCall<string, CmsArticle>({
+  path: (contentId) => '/show/' + encodeURIComponent(contentId),
+  accepts: (body: CodeEnvelope<unknown> | null | undefined) => looseEq(body?.code, 0) && !!body?.data && typeof body.data === 'object',
+});
 
 /** One page of the items of one category. */
 export const categoryPage = cmsCall<{ catid: NumLike; page: number }, CmsListPage>({ path: (q) => `/list/${q.catid}/${q.page}` });
