@@ -1,12 +1,24 @@
-// Category and list calls of the media CMS (through the relay) shared by the news pages.
+// Category, list and item calls of the media CMS (through the relay) shared by the news pages.
 import { ref } from 'vue';
 import { $base } from './base';
+import { cmsCall } from './calls';
 import { looseEq } from './numbers';
-import { pagebarResult, requestPage, usePagedList, type FetchPage, type PageResult } from './usePagedList';
+import { pagebarResult, usePagedList, type FetchPage, type PageResult } from './usePagedList';
+import type { CmsArticle, CmsCategory, CmsCategoryData, CmsItem, CmsListPage } from '@/types/cms';
 import type { CodeEnvelope } from '@/types/envelopes';
-import type { CmsCategory, CmsCategoryData, CmsItem, CmsListPage } from '@/types/cms';
 import type { NumLike } from '@/types/login';
-import { refused } from './refusals';
+
+/** The sub-categories of one category; `data` may be null. */
+const categories = cmsCall<NumLike, CmsCategoryData | null>({ path: (catid) => '/categorys/' + catid });
+
+/** One item of the media CMS by its "catid-id"; an answer without the item is a refusal. */
+export const cmsArticle = cmsCall<string, CmsArticle>({
+  path: (contentId) => '/show/' + encodeURIComponent(contentId),
+  accepts: (body: CodeEnvelope<unknown> | null | undefined) => looseEq(body?.code, 0) && !!body?.data && typeof body.data === 'object',
+});
+
+/** One page of the items of one category. */
+export const categoryPage = cmsCall<{ catid: NumLike; page: number }, CmsListPage>({ path: (q) => `/list/${q.catid}/${q.page}` });
 
 /** Rows with `updatetime` turned into relative time, ready for the list components. */
 export function withRelativeTime(rows: CmsItem[]): CmsItem[] {
@@ -24,21 +36,7 @@ export function cmsPage(data: CmsListPage | null | undefined): PageResult<CmsIte
  * follows a refusal and also a request that failed (the request function has shown why).
  */
 export function fetchCategories(catid: NumLike, onData: (data: CmsCategoryData | null) => void, onFailed?: () => void): void {
-  let answered = false;
-  void $base
-    .request<CodeEnvelope<CmsCategoryData | null>>({
-      web: 'cms',
-      url: '/categorys/' + catid,
-      sCallback: (res) => {
-        answered = true;
-        if (looseEq(res?.code, 0)) return onData(res.data ?? null);
-        void refused('cms', res);
-        onFailed?.();
-      },
-    })
-    .finally(() => {
-      if (!answered) onFailed?.();
-    });
+  void categories(catid).then((res) => (res ? onData(res.data ?? null) : onFailed?.()));
 }
 
 /**
@@ -46,17 +44,13 @@ export function fetchCategories(catid: NumLike, onData: (data: CmsCategoryData |
  * was accepted (for `nowcat`); a refusal shows its message.
  */
 export function cmsListFetcher(catid: () => NumLike | undefined, onData?: (data: CmsListPage, page: number) => void): FetchPage<CmsItem> {
-  return (page, ctx) => {
+  return async (page, ctx) => {
     const id = catid();
-    if (id === undefined || id === '') return Promise.resolve(null);
-    return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'cms', url: `/list/${id}/${page}` }, (body) => {
-      if (!looseEq(body?.code, 0)) {
-        void refused('cms', body);
-        return null;
-      }
-      if (ctx.current() && body.data) onData?.(body.data, page);
-      return cmsPage(body.data);
-    });
+    if (id === undefined || id === '') return null;
+    const body = await categoryPage({ catid: id, page });
+    if (!body) return null;
+    if (ctx.current() && body.data) onData?.(body.data, page);
+    return cmsPage(body.data);
   };
 }
 

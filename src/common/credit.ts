@@ -1,12 +1,26 @@
-// Study credit on the app server: ticks and the finished check, for members only.
+// Study credit: ticks and the finished check on the app server, for members only, and the
+// education platform's credit figures of the user that several pages show.
 import { onBeforeUnmount } from 'vue';
 import { platform, onHide, onUnload, currentPage } from '@/platform';
 import { $base } from './base';
+import { appCall, kxCall } from './calls';
 import { getLoginRecord } from './loginRecord';
 import { looseEq, toNumber } from './numbers';
-import type { CodeEnvelope } from '@/types/envelopes';
+import type { OffsetPage } from '@/types/envelopes';
 import type { FinishData } from '@/types/cms';
+import type { RankStatistics, YearCreditStatistics } from '@/types/home';
 import type { NumLike } from '@/types/login';
+
+/** Whether the member finished one item (`type` 3 video, 4 audio). */
+const finished = appCall<{ type: NumLike; newsid: NumLike }, FinishData | null>({ method: 'POST', path: '/study/checkFinish' });
+
+/** The user's credit statistics of one year; the first item is the user's. */
+export const yearCredit = kxCall<number, OffsetPage<YearCreditStatistics>>({
+  path: (year) => '/api/services/app/PartyCreditManager/GetPartyMemberCreditRankStatisticsByUserId?year=' + year,
+});
+
+/** The user's branch in ranking order, and the user's place in the city. */
+export const rankStatistics = kxCall<void, RankStatistics>({ path: '/api/services/app/MemberCreditService/GetMyRankStatistics' });
 
 /** 1 article, 2 video, 3 audio, 4 live, 5 daily sign-in, 6 gallery */
 export type CreditType = 1 | 2 | 3 | 4 | 5 | 6;
@@ -45,13 +59,8 @@ export function sendCreditTick(type: CreditType, newsid: NumLike): void {
 
 /** Asks whether the member finished the item (`kind` 3 video, 4 audio); refusals are ignored. */
 export function checkFinish(kind: NumLike, newsid: NumLike, onFinished: () => void): void {
-  void $base.request<CodeEnvelope<FinishData | null>>({
-    url: '/study/checkFinish',
-    method: 'POST',
-    data: { type: kind, newsid },
-    sCallback: (res) => {
-      if (looseEq(res?.code, 0) && looseEq(res.data?.finish, 1)) onFinished();
-    },
+  void finished({ type: kind, newsid }, { refusal: 'silent' }).then((res) => {
+    if (res && looseEq(res.data?.finish, 1)) onFinished();
   });
 }
 

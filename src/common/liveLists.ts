@@ -1,10 +1,19 @@
 // Live lesson lists: the media CMS live categories and the education platform's lives.
 import { $base } from '@/common/base';
-import { looseEq, toNumber } from '@/common/numbers';
-import { offsetQuery, offsetResult, pagebarResult, requestPage, type FetchPage } from '@/common/usePagedList';
-import type { CodeEnvelope, PagebarPage, ResultEnvelope, OffsetPage } from '@/types/envelopes';
-import type { CmsLiveRow, KxLiveRow } from '@/types/live';
-import { refused } from './refusals';
+import { toNumber } from '@/common/numbers';
+import { offsetQuery, offsetResult, pagebarResult, type FetchPage } from '@/common/usePagedList';
+import type { PagebarPage, ResultEnvelope, OffsetPage } from '@/types/envelopes';
+import type { CmsLiveRow, KxLiveListQuery, KxLiveRow } from '@/types/live';
+import { cmsCall, kxCall } from './calls';
+
+/** One page of a media CMS live category. */
+const cmsLives = cmsCall<{ catid: number | string; page: number }, PagebarPage<CmsLiveRow>>({ path: (q) => `/list/${q.catid}/${q.page}` });
+
+/** One page of the platform's lives of one status; only `success` true is accepted. */
+const kxLives = kxCall<KxLiveListQuery, OffsetPage<KxLiveRow>>({
+  path: '/api/services/app/Live/PageList',
+  accepts: (body: ResultEnvelope<unknown> | null | undefined) => body?.success === true,
+});
 
 export type BadgeTone = 'green' | 'grey' | 'amber';
 export interface Badge {
@@ -53,15 +62,12 @@ export function cmsLiveView(row: CmsLiveRow, always = false): CmsLiveView {
 
 /** Pages of a media CMS live category; a refusal shows its message. */
 export function cmsLiveFetcher(catid: () => number | string, always = false): FetchPage<CmsLiveView> {
-  return (page) =>
-    requestPage<CmsLiveView, CodeEnvelope<PagebarPage<CmsLiveRow>>>({ web: 'cms', url: `/list/${catid()}/${page}` }, (body) => {
-      if (!looseEq(body?.code, 0)) {
-        void refused('cms', body);
-        return null;
-      }
-      const result = pagebarResult<CmsLiveRow>(body.data);
-      return { ...result, rows: result.rows.map((r) => cmsLiveView(r, always)) };
-    });
+  return async (page) => {
+    const body = await cmsLives({ catid: catid(), page });
+    if (!body) return null;
+    const result = pagebarResult<CmsLiveRow>(body.data);
+    return { ...result, rows: result.rows.map((r) => cmsLiveView(r, always)) };
+  };
 }
 
 export interface KxLiveView extends KxLiveRow {
@@ -94,22 +100,12 @@ export const KX_PAGE_SIZE = 10;
 
 /** Pages of the platform's lives of sub-tab `status()`; a refusal shows `error.message`. */
 export function kxLiveFetcher(status: () => number): FetchPage<KxLiveView> {
-  return (page) =>
-    requestPage<KxLiveView, ResultEnvelope<OffsetPage<KxLiveRow>>>(
-      {
-        web: 'kx',
-        url: '/api/services/app/Live/PageList',
-        data: { ...offsetQuery(page, KX_PAGE_SIZE), pageIndex: 1, Status: status(), Live: 0 },
-      },
-      (body) => {
-        if (body?.success !== true) {
-          void refused('kx', body);
-          return null;
-        }
-        const result = offsetResult<KxLiveRow>(body.result, page, KX_PAGE_SIZE, { endOnShortPageOnly: true });
-        return { ...result, rows: result.rows.map(kxLiveView) };
-      },
-    );
+  return async (page) => {
+    const body = await kxLives({ ...offsetQuery(page, KX_PAGE_SIZE), pageIndex: 1, Status: status(), Live: 0 });
+    if (!body) return null;
+    const result = offsetResult<KxLiveRow>(body.result, page, KX_PAGE_SIZE, { endOnShortPageOnly: true });
+    return { ...result, rows: result.rows.map(kxLiveView) };
+  };
 }
 
 /** Upcoming lives open from 30 minutes before their start, as seen when the page loaded. */

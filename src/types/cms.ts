@@ -138,3 +138,12 @@ export interface KxResourceRow {
   period?: NumLike;
   coverUrl?: string;
 }
+
+/** Body of POST /mobile/search/init (media CMS, called directly), fields in the order sent. */
+export interface CmsSearchInput {
+  s_order: 'id';
+  /** the words searched for */
+  q: string;
+  pagesize: number;
+  page: number;
+}

@@ -36,8 +36,17 @@ export interface MeetingJoinTimes {
 
 /** `result` of the branch and city rank. */
 export interface RankStatistics {
-  organBranchUsers: Array<{ name: string; rank: NumLike }>;
+  organBranchUsers: BranchMember[];
   cityUserRank: { allCityUsersCount: number; studyCreditRank: number } | null;
+}
+
+/** A member of the user's branch in `organBranchUsers`, in ranking order. */
+export interface BranchMember {
+  name: string;
+  rank: NumLike;
+  /** the member's category, a PartyMemberAssessment-1xx value */
+  partyMemeberAssess?: string;
+  totalCreditS1?: NumLike;
 }
 
 /** `result` of the required courses of today. */

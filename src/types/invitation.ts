@@ -1,4 +1,5 @@
 // Records of lecturer invitations on the study-card service.
+import type { RecordPageQuery } from './envelopes';
 import type { NumLike } from './login';
 
 /** One element of `result.records` of GET /api/kx/invitation/list1 and /list. */
@@ -97,4 +98,32 @@ export interface LecturerEvaluation {
   invitationId: NumLike;
   populationEvaluate: number;
   evaluate: string;
+}
+
+/** Query of GET /api/kx/invitation/list1 and /list: the tab, then the page. */
+export interface InvitationListQuery extends RecordPageQuery {
+  /** 1 未完成, 2 待评价, 3 邀约历史 */
+  type: number;
+}
+
+/** A move on one invitation (confirm, decline, cancel, give up, refuse a give-up). */
+export interface InvitationMoveInput {
+  id: NumLike;
+  reason?: string;
+}
+
+/** Body of POST /api/kx/kxInvitationRescheduling/add: the inviter asks for a new time. */
+export interface RescheduleAskInput {
+  invitationId: NumLike;
+  reason: string;
+  /** the new day and the blank after it */
+  invitationStartTime: string;
+  teachingStartTime: string;
+  teachingEndTime: string;
+}
+
+/** Body of PUT /api/kx/kxInvitationRescheduling/edit: the lecturer's answer on the request read back. */
+export interface RescheduleAnswerInput extends RescheduleRequest {
+  isAgree: 0 | 1;
+  remarks: string;
 }

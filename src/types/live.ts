@@ -1,4 +1,5 @@
 // Live lessons: media CMS live items and education-platform lives.
+import type { OffsetPageQuery } from './envelopes';
 import type { NumLike } from './login';
 import type { CmsJump } from './cms';
 
@@ -70,4 +71,12 @@ export interface KxLiveDetail {
   playUrls?: { m3U8?: string } | null;
   resourceClassId?: NumLike | null;
   resourceClassNames?: string | null;
+}
+
+/** Query of GET /api/services/app/Live/PageList: an offset page whose `pageIndex` is always 1. */
+export interface KxLiveListQuery extends Omit<OffsetPageQuery, 'pageIndex'> {
+  pageIndex: 1;
+  /** the sub-tab's status */
+  Status: number;
+  Live: 0;
 }

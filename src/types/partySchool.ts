@@ -1,5 +1,6 @@
 // Records of the party school: the study-card service's lecturers and dictionaries, and
 // the app server's "/org_map" party schools and training activities.
+import type { RecordPageQuery } from './envelopes';
 import type { NumLike } from './login';
 
 /** A study-card dictionary item as the service sends it. */
@@ -95,4 +96,13 @@ export interface PartySchool {
   email: string;
   weibo: string;
   info: string;
+}
+
+/** Query of GET /api/kx/viewUser/list: the first chosen id of each filter ('' when none), the words, then the page. */
+export interface LecturerSearch extends RecordPageQuery {
+  schedulingTime: string;
+  teachingArea: string;
+  teachingCategory: string;
+  teachersCode: string;
+  keyWord: string;
 }

@@ -1,11 +1,9 @@
 import { computed, markRaw, reactive, ref } from 'vue';
-import { looseEq } from '@/common/numbers';
-import { offsetQuery, offsetResult, pagebarResult, requestPage, usePagedList, type PageResult } from '@/common/usePagedList';
-import type { CodeEnvelope, OffsetPage, ResultEnvelope } from '@/types/envelopes';
-import type { CmsItem, CmsListPage } from '@/types/cms';
+import { offsetQuery, offsetResult, pagebarResult, usePagedList, type PageResult } from '@/common/usePagedList';
+import type { CmsItem } from '@/types/cms';
 import type { SpecialTopic } from '@/types/home';
-import { kxOk } from '@/common/kx';
-import { refused } from '@/common/refusals';
+import { categoryPage } from '@/common/cmsLists';
+import { topics } from './calls';
 
 export const FEED_RECOMMEND = 1;
 export const FEED_TOPICS = 3;
@@ -17,27 +15,14 @@ const TABS = [
   { id: FEED_TOPICS, name: '精选专题' },
 ];
 
-function recommendPage(page: number): Promise<PageResult<CmsItem> | null> {
-  return requestPage<CmsItem, CodeEnvelope<CmsListPage>>({ web: 'cms', url: `/list/${RECOMMEND_COLUMN}/${page}` }, (res) => {
-    if (!looseEq(res?.code, 0)) {
-      void refused('cms', res);
-      return null;
-    }
-    return pagebarResult<CmsItem>(res.data);
-  });
+async function recommendPage(page: number): Promise<PageResult<CmsItem> | null> {
+  const res = await categoryPage({ catid: RECOMMEND_COLUMN, page });
+  return res ? pagebarResult<CmsItem>(res.data) : null;
 }
 
-function topicsPage(page: number): Promise<PageResult<SpecialTopic> | null> {
-  return requestPage<SpecialTopic, ResultEnvelope<OffsetPage<SpecialTopic>>>(
-    { web: 'kx', url: '/api/services/app/SpecialService/GetClientSpecialPagedList', data: offsetQuery(page) },
-    (res) => {
-      if (!kxOk(res)) {
-        void refused('kx', res);
-        return null;
-      }
-      return offsetResult<SpecialTopic>(res.result, page);
-    },
-  );
+async function topicsPage(page: number): Promise<PageResult<SpecialTopic> | null> {
+  const res = await topics(offsetQuery(page));
+  return res ? offsetResult<SpecialTopic>(res.result, page) : null;
 }
 
 /**

@@ -134,6 +134,12 @@ describe('members live page', () => {
     expect(m.text()).toContain('加载失败');
   });
 
+  it('takes only success true: a page answered with success 1 fails', async () => {
+    const m = await openPlatformTab((f) => f.reply('/Live/PageList', { success: 1, result: { items: [kxRow(1)], totalCount: 1 } }));
+    expect(m.page().findAll('.vnle-live-card')).toHaveLength(0);
+    expect(m.text()).toContain('加载失败');
+  });
+
   it('upcoming lives open from 30 minutes before the start as seen at load', async () => {
     const m = await openPlatformTab((f) =>
       f.reply('/Live/PageList', kxPage([kxRow(7, { status: 2, startTime: isoIn(29) }), kxRow(8, { status: 2, startTime: isoIn(31) })])),

@@ -26,6 +26,8 @@ describe('live detail pages', () => {
   it.each([
     ['with a result', { success: true, result: { id: 5001, title: '网站直播', playUrls: { m3U8: 'https://x/live.m3u8' } } }, '网站直播'],
     ['without a result', { success: true, result: null }, '直播详情'],
+    // the page reads the record whatever the answer's success, and tells no refusal
+    ['refused but carrying a record', { success: false, error: { message: '直播已结束' }, result: { id: 5001, title: '网站直播' } }, '网站直播'],
   ])('platform live %s', async (_name, body, title) => {
     const m = await mountPage({ url: '/pages/liveKxPlayer/liveKxPlayer?id=5001', login: LOGIN, setup: (f) => f.reply('/Live/Detail', body) });
     const req = m.fake.lastRequest('/Live/Detail')!;
@@ -33,6 +35,7 @@ describe('live detail pages', () => {
     expect(req.data).toEqual({ id: '5001' });
     expect(m.fake.stack.top!.title).toBe(title);
     expect(m.page().find('iframe').attributes('src')).toBe('hybrid/html/liveKxPlayer.html?id=5001');
+    expect(m.fake.modals).toHaveLength(0);
   });
 
   it('channel: the news bar highlights 频道 and the web page gets the channel item and the bar height', async () => {

@@ -1,5 +1,5 @@
 // What both invitation lists and the detail share: statuses, tabs, the moves each side is
-// offered, their calls, and the small text rules of the dialogs.
+// offered, and the small text rules of the dialogs.
 import { looseEq, toNumber } from '@/common/numbers';
 import type { DictItem } from '@/types/partySchool';
 import type { InvitationRow } from '@/types/invitation';
@@ -70,28 +70,8 @@ export function showsTimeLeft(tab: number, row: InvitationRow): boolean {
   return tab === 1 && is(row.status, 2, 9, 10);
 }
 
-export const LIST_URL: Record<Side, string> = { inviter: '/api/kx/invitation/list1', lecturer: '/api/kx/invitation/list' };
-export const CONFIRM_URL: Record<Side, string> = {
-  inviter: '/api/kx/invitation/resetInvitation',
-  lecturer: '/api/kx/invitation/resetInvitation1',
-};
-export const DECLINE_URL: Record<Side, string> = {
-  inviter: '/api/kx/invitation/departDeclined',
-  lecturer: '/api/kx/invitation/teacherDeclined',
-};
-export const CANCEL_URL = '/api/kx/invitation/cancel';
-export const REFUSE_URL = '/api/kx/invitation/departRefuse';
-export const GIVE_UP_URL = '/api/kx/invitation/cancel1';
-export const RESCHEDULE_ADD_URL = '/api/kx/kxInvitationRescheduling/add';
-export const RESCHEDULE_LOAD_URL = '/api/kx/kxInvitationRescheduling/queryByInvitationId';
-export const RESCHEDULE_ANSWER_URL = '/api/kx/kxInvitationRescheduling/edit';
-export const EVALUATE_URL: Record<Side, string> = {
-  inviter: '/api/kx/activityEvaluate/add',
-  lecturer: '/api/kx/invitationEvaluate/add',
-};
 export const UPLOAD_PATH = '/api/sys/common/compressUploadImage';
 export const DETAIL_PAGE = '/pages/partySchool/invitationInfo/invitationInfo';
-export const EVALUATE_DICT = '/api/sys/dict/getDictItemsByEvaluate/';
 
 export const CONFIRM_TEXT =
   '您确定已深入沟通授课主题、授课内容、授课费用、授课时间、授课地点等事宜，已达成邀约共识。您确定接受本次邀约吗？';

@@ -4,8 +4,8 @@ import { $base } from '@/common/base';
 import { looseEq, toNumber } from '@/common/numbers';
 import type { MessageEnvelope } from '@/types/envelopes';
 import type { DictChoice, DictItem, LatestActivity } from '@/types/partySchool';
+import { dictItems } from './calls';
 
-export const DICT_PATH = '/api/sys/dict/getDictItems/';
 /** the pool converts dictionary items this long after their answer */
 export const CONVERT_DELAY = 20;
 export const INVITE_PAGE = '/pages/partySchool/invitationCreate/invitationCreate';
@@ -15,11 +15,6 @@ export function areaDictCode(): string {
   return `kx_district,name,code,code != '${$base.kx_all_area_code}' order by sort asc`;
 }
 
-export function dictUrl(code: string): string {
-  // the table form carries blanks and quotes inside one path segment
-  return DICT_PATH + encodeURIComponent(code);
-}
-
 export function accepted(body: unknown): boolean {
   if (!body || typeof body !== 'object') return false;
   const success = (body as MessageEnvelope).success;
@@ -27,19 +22,9 @@ export function accepted(body: unknown): boolean {
 }
 
 /** The items of one dictionary, or null when it was refused or never answered (silent). */
-export function loadDict(code: string): Promise<DictItem[] | null> {
-  return new Promise((resolve) => {
-    let items: DictItem[] | null = null;
-    void $base
-      .request<MessageEnvelope<DictItem[]>>({
-        web: 'wmox',
-        url: dictUrl(code),
-        sCallback: (res) => {
-          if (accepted(res)) items = Array.isArray(res.result) ? res.result : [];
-        },
-      })
-      .finally(() => resolve(items));
-  });
+export async function loadDict(code: string): Promise<DictItem[] | null> {
+  const res = await dictItems(code, { refusal: 'silent' });
+  return res ? (Array.isArray(res.result) ? res.result : []) : null;
 }
 
 /** {id = value, name = title}; the other fields of an item stay. */

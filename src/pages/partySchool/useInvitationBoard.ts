@@ -3,24 +3,29 @@
 import { reactive } from 'vue';
 import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
-import { recordQuery, recordResult, requestPage, usePagedList } from '@/common/usePagedList';
+import { recordQuery, recordResult, usePagedList } from '@/common/usePagedList';
 import { platform } from '@/platform';
-import type { MessageEnvelope, RecordPage } from '@/types/envelopes';
+import type { CallOptions } from '@/common/calls';
+import type { MessageEnvelope } from '@/types/envelopes';
 import type { InvitationRow, RescheduleRequest } from '@/types/invitation';
+import type { NumLike } from '@/types/login';
 import type { DictItem } from '@/types/partySchool';
 import { accepted, loadDict } from './school';
 import {
-  CANCEL_URL,
-  CONFIRM_URL,
-  DECLINE_URL,
-  EVALUATE_DICT,
-  EVALUATE_URL,
-  GIVE_UP_URL,
-  LIST_URL,
-  REFUSE_URL,
-  RESCHEDULE_ADD_URL,
-  RESCHEDULE_ANSWER_URL,
-  RESCHEDULE_LOAD_URL,
+  answerReschedule,
+  askReschedule,
+  cancelInvitation,
+  confirmInvitation,
+  declineInvitation,
+  evaluateInviter,
+  evaluateLesson,
+  evaluationWords,
+  giveUpInvitation,
+  invitations,
+  refuseGiveUp as refuseGiveUpCall,
+  rescheduleRequest,
+} from './calls';
+import {
   UPLOAD_PATH,
   reasonText,
   scoreText,
@@ -30,7 +35,6 @@ import {
   wordListFor,
   type Side,
 } from './invitationLifecycle';
-import { refused } from '@/common/refusals';
 
 export interface ShownRow extends InvitationRow {
   statusText: string;
@@ -53,15 +57,6 @@ export const SCORE_DELAY = 50;
 
 const alert = (content: unknown) => platform.showModal({ content: String(content ?? ''), showCancel: false });
 
-function send(url: string, data: Record<string, unknown>, method = 'GET'): Promise<MessageEnvelope | null> {
-  return new Promise((resolve) => {
-    let body: MessageEnvelope | null = null;
-    void $base
-      .request<MessageEnvelope>({ web: 'wmox', url, method, data, sCallback: (res) => (body = res ?? null) })
-      .finally(() => resolve(body));
-  });
-}
-
 function scoreRows(side: Side): ScoreRow[] {
   const names = side === 'inviter' ? ['总体：', '内容：', '方式：', '效果：'] : ['总评：'];
   return names.map((name) => ({ name, score: 0, text: '' }));
@@ -74,7 +69,7 @@ export function useInvitationBoard(side: Side) {
     picker: false,
     timePicker: '' as '' | 'start' | 'end',
     current: {
-      id: '' as unknown,
+      id: '' as NumLike,
       teacherName: '',
       courseTheme: '',
       start: '',
@@ -108,28 +103,21 @@ export function useInvitationBoard(side: Side) {
   });
   let tileKey = 0;
 
-  const list = usePagedList<ShownRow>((page) =>
-    requestPage<ShownRow, MessageEnvelope<RecordPage<InvitationRow>>>(
-      { web: 'wmox', url: LIST_URL[side], data: { type: state.tab, ...recordQuery(page, 10, 'time') } },
-      (res) => {
-        if (!accepted(res)) {
-          void refused('wmox', res);
-          return null;
-        }
-        const result = res.result;
-        if (page === 1 && Number(result?.total) === 0) return { rows: [], done: true, total: 0 };
-        const answered = recordResult<InvitationRow>(result);
-        const rows = answered.rows.map((r) => ({
-          ...r,
-          teachingStartTime: toMinute(r.teachingStartTime),
-          teachingEndTime: toMinute(r.teachingEndTime),
-          statusText: statusText(r.status),
-        }));
-        if (!state.dicts.descTip.length) loadDictionaries();
-        return { ...answered, rows };
-      },
-    ),
-  );
+  const list = usePagedList<ShownRow>(async (page) => {
+    const res = await invitations[side]({ type: state.tab, ...recordQuery(page, 10, 'time') });
+    if (!res) return null;
+    const result = res.result;
+    if (page === 1 && Number(result?.total) === 0) return { rows: [], done: true, total: 0 };
+    const answered = recordResult<InvitationRow>(result);
+    const rows = answered.rows.map((r) => ({
+      ...r,
+      teachingStartTime: toMinute(r.teachingStartTime),
+      teachingEndTime: toMinute(r.teachingEndTime),
+      statusText: statusText(r.status),
+    }));
+    if (!state.dicts.descTip.length) loadDictionaries();
+    return { ...answered, rows };
+  });
 
   function loadDictionaries(): void {
     const codes = side === 'inviter' ? ['descTip', 'descTip1', 'cancel_reason'] : ['descTip', 'cancel_reason'];
@@ -142,8 +130,8 @@ export function useInvitationBoard(side: Side) {
     }
     if (side !== 'inviter') return;
     for (const code of ['positive_evaluate', 'neutral_evaluate', 'negative_evaluate'] as WordCode[]) {
-      void send(EVALUATE_DICT + code, {}).then((res) => {
-        if (res && accepted(res) && Array.isArray(res.result)) state.dicts[code] = res.result as DictItem[];
+      void evaluationWords(code, { refusal: 'silent' }).then((res) => {
+        if (res && Array.isArray(res.result)) state.dicts[code] = res.result;
       });
     }
   }
@@ -210,9 +198,9 @@ export function useInvitationBoard(side: Side) {
     state.remarks = '';
     state.request = null;
     const id = row.id;
-    void send(RESCHEDULE_LOAD_URL, { id }).then((res) => {
-      if (!res || !accepted(res) || !res.result || state.current.id !== id) return;
-      const r = res.result as RescheduleRequest;
+    void rescheduleRequest({ id }, { refusal: 'silent' }).then((res) => {
+      if (!res || !res.result || state.current.id !== id) return;
+      const r = res.result;
       state.request = r;
       state.current.teacherName = String(r.teacherName ?? '');
       state.current.courseTheme = String(r.courseTheme ?? '');
@@ -239,13 +227,11 @@ export function useInvitationBoard(side: Side) {
   }
 
   // --- moves ---------------------------------------------------------------------
-  async function move(url: string, data: Record<string, unknown>, opts: { method?: string; tellRefusal?: boolean; tab?: number; done?: string } = {}): Promise<boolean> {
-    const res = await send(url, data, opts.method);
+  // a refused move shows nothing unless it is a reschedule
+  const quiet: CallOptions = { refusal: 'silent' };
+  async function move(sent: Promise<MessageEnvelope | null>, opts: { tab?: number; done?: string } = {}): Promise<boolean> {
+    const res = await sent;
     if (!res) return false;
-    if (!accepted(res)) {
-      if (opts.tellRefusal) void refused('wmox', res);
-      return false;
-    }
     void alert(opts.done ?? res.message);
     void changeNav(opts.tab ?? 1);
     return true;
@@ -256,10 +242,10 @@ export function useInvitationBoard(side: Side) {
       void alert('请选择原因');
       return;
     }
-    void move(DECLINE_URL[side], { id: state.current.id, reason: state.reason.value });
+    void move(declineInvitation[side]({ id: state.current.id, reason: state.reason.value }, quiet));
   }
   function confirm(): void {
-    void move(CONFIRM_URL[side], { id: state.current.id });
+    void move(confirmInvitation[side]({ id: state.current.id }, quiet));
   }
 
   /** "确定" of the cancel dialog. */
@@ -267,18 +253,18 @@ export function useInvitationBoard(side: Side) {
     const id = state.current.id;
     if (side === 'lecturer') {
       if (!state.reason.value) return void alert('取消原因不能为空');
-      void move(GIVE_UP_URL, { id, reason: state.reason.title });
+      void move(giveUpInvitation({ id, reason: state.reason.title }, quiet));
       return;
     }
     if (looseEq(state.current.status, 13)) {
-      void move(CANCEL_URL, { id, reason: state.current.lecturerReason });
+      void move(cancelInvitation({ id, reason: state.current.lecturerReason }, quiet));
       return;
     }
     if (!state.cancelText) return void alert('取消原因不能为空');
-    void move(CANCEL_URL, { id, reason: state.cancelText });
+    void move(cancelInvitation({ id, reason: state.cancelText }, quiet));
   }
   function refuseGiveUp(): void {
-    void move(REFUSE_URL, { id: state.current.id, reason: state.current.lecturerReason });
+    void move(refuseGiveUpCall({ id: state.current.id, reason: state.current.lecturerReason }, quiet));
   }
 
   function onConfirmTime(value: string): void {
@@ -296,7 +282,7 @@ export function useInvitationBoard(side: Side) {
   async function subChangeInvitation(agree?: 0 | 1): Promise<void> {
     if (side === 'lecturer') {
       if (!state.request) return void alert('改期申请尚未加载，请关闭后重试');
-      const ok = await move(RESCHEDULE_ANSWER_URL, { ...state.request, isAgree: agree ?? 0, remarks: state.remarks }, { method: 'PUT', tellRefusal: true });
+      const ok = await move(answerReschedule({ ...state.request, isAgree: agree ?? 0, remarks: state.remarks }));
       if (ok) state.remarks = '';
       return;
     }
@@ -304,15 +290,13 @@ export function useInvitationBoard(side: Side) {
     if (!state.endTime) return void alert('请选择结束时间');
     if (!state.rescheduleReason) return void alert('改期原因不能为空');
     const ok = await move(
-      RESCHEDULE_ADD_URL,
-      {
+      askReschedule({
         invitationId: state.current.id,
         reason: state.rescheduleReason,
         invitationStartTime: state.startTime.slice(0, 11),
         teachingStartTime: state.startTime,
         teachingEndTime: state.endTime,
-      },
-      { method: 'POST', tellRefusal: true },
+      }),
     );
     if (ok) state.rescheduleReason = '';
   }
@@ -369,26 +353,28 @@ export function useInvitationBoard(side: Side) {
   }
 
   function handleSubRate(): void {
-    const done = { method: 'POST', tab: 2, done: '评论成功' };
+    const done = { tab: 2, done: '评论成功' };
     const id = state.current.id;
     if (side === 'lecturer') {
       const score = state.scores[0].score;
       if (!score) return void alert('请选择分数');
-      void move(EVALUATE_URL.lecturer, { invitationId: id, evaluate: state.evaluate, populationEvaluate: score }, done);
+      void move(evaluateInviter({ invitationId: id, evaluate: state.evaluate, populationEvaluate: score }, quiet), done);
       return;
     }
     const [p, c, m, e] = state.scores.map((s) => s.score);
     void move(
-      EVALUATE_URL.inviter,
-      {
-        invitationId: id,
-        evaluate: state.evaluate,
-        imageUrl: state.tiles.filter((t) => t.path).map((t) => t.path).join(','),
-        populationEvaluate: p,
-        contentEvaluate: c,
-        modeEvaluate: m,
-        effectEvaluate: e,
-      },
+      evaluateLesson(
+        {
+          invitationId: id,
+          evaluate: state.evaluate,
+          imageUrl: state.tiles.filter((t) => t.path).map((t) => t.path).join(','),
+          populationEvaluate: p,
+          contentEvaluate: c,
+          modeEvaluate: m,
+          effectEvaluate: e,
+        },
+        quiet,
+      ),
       done,
     );
   }
