@@ -153,3 +153,12 @@ export interface TransferApplication {
   toOrganId: NumLike;
   reason: string;
 }
+
+/** One page of organisations found by name. */
+export interface OrganisationSearchQuery {
+  PageIndex: number;
+  SkipCount: number;
+  isAll: true;
+  MaxResultCount: number;
+  OrganizationName: string;
+}
