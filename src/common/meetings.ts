@@ -2,26 +2,27 @@
 import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
 import type { MeetingRecord, MeetingStatus } from '@/types/branchLife';
+import { kxCall } from './calls';
 import { platformTime } from './dates';
-import { kxRecord } from './kx';
+import { alert } from './messages';
+
+/** One meeting record, by id. */
+export const meetingRecord = kxCall<{ id: string }, MeetingRecord | null>({ path: '/api/services/app/PartyMeetingService/GetMeetingInfoNewById' });
 
 /**
  * Asks for a meeting record. A refusal shows the platform's text and runs `refused`; a success
  * without a record says "内容不存在" and leaves the page as it is. The record reaches `take` with
  * its status label and its two times with the "T" replaced.
  */
-export function requestMeeting(id: string, take: (record: MeetingRecord) => void, refused?: () => void): Promise<void> {
-  return kxRecord<MeetingRecord>(
-    '/api/services/app/PartyMeetingService/GetMeetingInfoNewById',
-    { id },
-    (r) => {
-      r.sta = meetingStatusLabel(r.meetingStatus);
-      r.startTime = platformTime(r.startTime);
-      r.endTime = platformTime(r.endTime);
-      take(r);
-    },
-    refused,
-  );
+export async function requestMeeting(id: string, take: (record: MeetingRecord) => void, refused?: () => void): Promise<void> {
+  const res = await meetingRecord({ id }, { onRefused: refused });
+  if (!res) return;
+  const r = res.result;
+  if (!r || typeof r !== 'object') return void alert('内容不存在');
+  r.sta = meetingStatusLabel(r.meetingStatus);
+  r.startTime = platformTime(r.startTime);
+  r.endTime = platformTime(r.endTime);
+  take(r);
 }
 
 /** Status label of a meeting; any unknown value reads as not started. */

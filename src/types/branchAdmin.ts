@@ -1,5 +1,6 @@
 // Records of the administrators' branch pages: meetings they look after, leave decisions,
 // the platform's organisation tree and its party members.
+import type { KeysetPageQuery } from './envelopes';
 import type { NumLike } from './login';
 import type { MeetingStatus } from './branchLife';
 
@@ -43,4 +44,10 @@ export interface KxOrganisation {
 export interface PartyMemberRow {
   id: NumLike;
   name: string;
+}
+
+/** One keyset page of the members under an organisation's path; `Name` narrows by name. */
+export interface MemberSearchQuery extends KeysetPageQuery {
+  OrganPath: string;
+  Name?: string;
 }

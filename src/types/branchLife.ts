@@ -1,5 +1,6 @@
 // Records of the education platform's meetings, leave requests and organisation transfers,
 // as the member pages read them.
+import type { KeysetPageQuery, OffsetPageQuery } from './envelopes';
 import type { NumLike } from './login';
 
 /** `result` of the join-count call: meetings joined per kind. */
@@ -152,4 +153,28 @@ export interface OrganisationFound {
 export interface TransferApplication {
   toOrganId: NumLike;
   reason: string;
+}
+
+/** One page of organisations found by name. */
+export interface OrganisationSearchQuery {
+  PageIndex: number;
+  SkipCount: number;
+  isAll: true;
+  MaxResultCount: number;
+  OrganizationName: string;
+}
+
+/** One offset page of a class's leave requests; the member's own by `OffWorkUserName`. */
+export interface ClassLeaveListQuery extends OffsetPageQuery {
+  isOnline: false;
+  TrainClassId: string;
+  SearchType?: 0;
+  OffWorkUserName?: string;
+}
+
+/** One keyset page of a meeting's leave requests; one member's by `UserName`. */
+export interface MeetingLeaveListQuery extends KeysetPageQuery {
+  ParentInfoId: string;
+  SearchType: 0;
+  UserName?: string;
 }

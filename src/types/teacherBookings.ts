@@ -1,6 +1,6 @@
 // Records of teacher bookings on the education platform: an administrator's booking
 // request, the teachers' entries under it and the teacher picker's rows.
-import type { OffsetPage } from './envelopes';
+import type { OffsetPage, OffsetPageQuery } from './envelopes';
 import type { NumLike } from './login';
 
 /** One named or answering teacher of a request, as the request hands it out. */
@@ -84,4 +84,21 @@ export interface TeachingReservation {
   bespokenTime: string;
   teachingPhone: string;
   makeUserCount?: NumLike;
+}
+
+/** One page of the teacher picker; `Name` narrows by name. */
+export interface TeacherPickQuery extends OffsetPageQuery {
+  PreSkipCount: number;
+  Name?: string;
+}
+
+/** The teachers' entries passed or refused at once. */
+export interface BespokenReviewInput {
+  ids: NumLike[];
+}
+
+/** A teacher's answer to a reservation: 2 accepts, 3 refuses. */
+export interface ReservationDecisionInput {
+  auditState: 2 | 3;
+  bespokenMangerId: NumLike;
 }

@@ -1,4 +1,5 @@
 // Records of the offline-training administration: teaching plans and training classes.
+import type { OffsetPageQuery } from './envelopes';
 import type { NumLike } from './login';
 
 /** A plan's organisation in the full record. */
@@ -92,4 +93,11 @@ export interface TrainClassInput {
   isEvaluation: boolean;
   period: null;
   scopeList: [];
+}
+
+/** One page of teaching plans: the list sends `Title`, the class form's picker `title` when searching. */
+export interface TeachingPlanQuery extends OffsetPageQuery {
+  isOnline: false;
+  Title?: string;
+  title?: string;
 }

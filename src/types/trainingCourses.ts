@@ -1,4 +1,5 @@
 // Records of the training-class administration: class detail, courses, attendance, lives.
+import type { OffsetPageQuery } from './envelopes';
 import type { NumLike } from './login';
 
 /** A course of the class record's `courseList`, as the class detail reads it. */
@@ -77,4 +78,18 @@ export interface AttendanceRow {
 export interface LiveRow {
   id: NumLike;
   title: string;
+}
+
+/** One page of the lives to link a course to; `title` when searching. */
+export interface LiveSearchQuery extends OffsetPageQuery {
+  Status: 2;
+  title?: string;
+}
+
+/** One page of a course's attendance. */
+export interface AttendanceQuery {
+  SkipCount: number;
+  MaxResultCount: number;
+  TrainClassId: string;
+  TrainClassCourseId: NumLike;
 }

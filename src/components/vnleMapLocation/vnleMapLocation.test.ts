@@ -80,6 +80,7 @@ describe('location picker', () => {
     ['nothing found', { status: 0, results: [] }, '暂无内容', ''],
     ['a refusal', { status: 2, message: '参数错误' }, '加载中...', '参数错误'],
     ['status "0" as text', { status: '0', message: '服务异常', results: [PLACE] }, '加载中...', '服务异常'],
+    ['an envelope success is no place answer', { code: 0, message: '', results: [PLACE] }, '加载中...', '搜索失败，请稍后再试'],
   ])('%s', async (_n, answer, status, dialog) => {
     const p = open(answer);
     await p.searchFor('x');

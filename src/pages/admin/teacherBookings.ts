@@ -1,7 +1,6 @@
-// Shared by the teacher-booking pages: paths, calls, labels and the form's checks.
+// Shared by the teacher-booking pages: paths, labels and the form's checks.
 import { looseEq } from '@/common/numbers';
 
-export const SERVICE = '/api/services/app/TeacherLibaryService/';
 export const TEACHER_LIST = '/pages/admin/adminTeacherList/adminTeacherList';
 export const ORDER_FORM = '/pages/admin/adminTeacherOrder/adminTeacherOrder';
 export const ANSWERS_PAGE = '/pages/admin/adminTeacBeskenTeacherList/adminTeacBeskenTeacherList';

@@ -1,15 +1,10 @@
 // Shared by the offline-training administration pages: paths, labels, the organisation
 // list for the tree pickers, base-code lookups and the paired time rule.
-import { $base } from '@/common/base';
 import type { PickerCode } from '@/common/baseCodes';
 import { looseEq } from '@/common/numbers';
-import { kxOk } from '@/common/kx';
-import { refused } from '@/common/refusals';
 import type { TreeEntry } from '@/components/vnleTreePicker/types';
-import type { KxOrganisation } from '@/types/branchAdmin';
-import type { ResultEnvelope } from '@/types/envelopes';
+import { organisations } from './calls';
 
-export const SERVICE = '/api/services/app/';
 export const TRAIN_LIST = '/pages/admin/adminTrainList/adminTrainList';
 export const PLAN_FORM = '/pages/admin/adminTrainPlan/adminTrainPlan';
 export const CLASS_FORM = '/pages/admin/adminTrainClass/adminTrainClass';
@@ -55,16 +50,11 @@ export const splitIds = (text: unknown): string[] =>
   typeof text === 'string' && text ? text.split(',').map((s) => s.trim()).filter(Boolean) : [];
 
 /** The organisations within the administrator's reach, each a leaf named by `organName`. */
-export function requestOrganisations(take: (list: TreeEntry[]) => void): Promise<void> {
-  return $base.request<ResultEnvelope<KxOrganisation[]>>({
-    web: 'kx',
-    url: SERVICE + 'Organization/GetListByParentIdAsync',
-    sCallback: (res) => {
-      if (!kxOk(res)) return void refused('kx', res);
-      const list = Array.isArray(res.result) ? res.result : [];
-      take(list.map((o) => ({ ...o, id: o.id, name: o.organName, children: [] })));
-    },
-  });
+export async function requestOrganisations(take: (list: TreeEntry[]) => void): Promise<void> {
+  const res = await organisations();
+  if (!res) return;
+  const list = Array.isArray(res.result) ? res.result : [];
+  take(list.map((o) => ({ ...o, id: o.id, name: o.organName, children: [] })));
 }
 
 export const isOwnPlan = (createOrganId: unknown): boolean => looseEq(createOrganId, TRAIN_ORG_ID);

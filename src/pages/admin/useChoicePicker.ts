@@ -1,18 +1,21 @@
 // A searchable, paged list of the education platform from which the form takes one row
 // (the class form's teaching plan, the course form's live).
 import { shallowReactive } from 'vue';
-import { $base } from '@/common/base';
-import { kxOk } from '@/common/kx';
+import type { Call } from '@/common/calls';
 import { refused } from '@/common/refusals';
 import { looseEq } from '@/common/numbers';
-import type { OffsetPage, ResultEnvelope } from '@/types/envelopes';
+import type { OffsetPage, OffsetPageQuery } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
 
-export interface ChoicePickerOptions<R> {
-  url: string;
+/** A picker's page query: the offset fields around `filter`, and `title` while searching. */
+export type ChoiceQuery<F> = OffsetPageQuery & F & { title?: string };
+
+export interface ChoicePickerOptions<R, F extends object> {
+  /** the page call (./calls.ts) */
+  call: Call<'kx', ChoiceQuery<F>, OffsetPage<R>>;
   pageSize: number;
   /** fields sent between the page size and the page number */
-  filter: Record<string, unknown>;
+  filter: F;
   idOf: (row: R) => NumLike | undefined;
   /** the id the form holds, ticked again when its row comes back; undefined when none */
   chosenId: () => unknown;
@@ -20,7 +23,7 @@ export interface ChoicePickerOptions<R> {
   emptyText: string;
 }
 
-export function useChoicePicker<R>(opts: ChoicePickerOptions<R>) {
+export function useChoicePicker<R, F extends object>(opts: ChoicePickerOptions<R, F>) {
   // rows are replaced whole, never changed in place
   const picker = shallowReactive({
     show: false,
@@ -33,36 +36,38 @@ export function useChoicePicker<R>(opts: ChoicePickerOptions<R>) {
   });
   let call = 0;
 
-  function load(): void {
+  async function ask(): Promise<void> {
     const page = picker.page;
-    const data: Record<string, unknown> = {
+    const data = {
       SkipCount: opts.pageSize * (page - 1),
       MaxResultCount: opts.pageSize,
       ...opts.filter,
       pageIndex: page,
-    };
+    } as ChoiceQuery<F>;
     if (picker.keyword) data.title = picker.keyword;
     const mine = ++call;
-    void $base.request<ResultEnvelope<OffsetPage<R>>>({
-      web: 'kx',
-      url: opts.url,
-      data,
-      sCallback: (res) => {
-        // only the newest page is shown
-        if (mine !== call) return;
-        if (!kxOk(res)) return void refused('kx', res);
-        const total = Number(res.result?.totalCount ?? 0) || 0;
-        const rows = (Array.isArray(res.result?.items) ? res.result.items : []) as R[];
-        picker.total = total;
-        picker.emptyText = total === 0 ? '暂无内容' : '';
-        const chosen = opts.chosenId();
-        if (chosen !== undefined) {
-          const hit = rows.find((r) => looseEq(opts.idOf(r), chosen));
-          picker.checkedId = (hit === undefined ? undefined : opts.idOf(hit)) ?? picker.checkedId;
-        }
-        picker.rows = rows;
+    // only the newest page is shown, and only its refusal
+    const res = await opts.call(data, {
+      refusal: 'silent',
+      onRefused: (body) => {
+        if (mine === call) void refused('kx', body);
       },
     });
+    if (mine !== call || !res) return;
+    const total = Number(res.result?.totalCount ?? 0) || 0;
+    const rows = Array.isArray(res.result?.items) ? res.result.items : [];
+    picker.total = total;
+    picker.emptyText = total === 0 ? '暂无内容' : '';
+    const chosen = opts.chosenId();
+    if (chosen !== undefined) {
+      const hit = rows.find((r) => looseEq(opts.idOf(r), chosen));
+      picker.checkedId = (hit === undefined ? undefined : opts.idOf(hit)) ?? picker.checkedId;
+    }
+    picker.rows = rows;
+  }
+
+  function load(): void {
+    void ask();
   }
 
   function search(): void {

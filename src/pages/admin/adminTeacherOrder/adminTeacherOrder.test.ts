@@ -227,6 +227,26 @@ describe('teacher booking form', () => {
     await closePicker(m);
   });
 
+  it('drops the answer of a page overtaken by a search, refusal and all, and shows the search', async () => {
+    let refuseFirst: (answer: { statusCode: number; data: unknown }) => void = () => {};
+    const m = await open(FORM, { kx_base_code: CODES }, (f) =>
+      f.route(PICK, (req) => (req.data.Name ? pickAnswer(req) : new Promise((resolve) => (refuseFirst = resolve)))),
+    );
+    await row(m, '预约师资').trigger('click');
+    await m.settle();
+    const field = shownPopup().querySelector<HTMLInputElement>('.vnle-list-picker__field input')!;
+    field.value = '师资2';
+    field.dispatchEvent(new Event('input'));
+    await m.settle();
+    [...shownPopup().querySelectorAll<HTMLElement>('.vnle-list-picker__go')][0].click();
+    await m.settle();
+    refuseFirst({ statusCode: 200, data: refusal('师资列表暂不可用') });
+    await m.settle();
+    expect(dialogs(m)).toEqual([]);
+    expect(pickerNames()).toEqual(['师资2', '师资20', '师资21', '师资22', '师资23']);
+    await closePicker(m);
+  });
+
   it('without stored base codes an edit waits for their load, then shows its request with its pay', async () => {
     const m = await open(FORM + '?id=922', {}, (f) => f.reply('BaseCode/GetAllBaseCodes', ok(JSON.parse(CODES))));
     const asked = m.fake.requests.map((r) => r.path.split('/').pop()).filter((p) => p === 'GetAllBaseCodes' || p === 'GetTeachersBespoken');
