@@ -2,6 +2,11 @@
 
 type NumLike = number | string;
 
+/** Query of the class and course calls that name one record. */
+export interface TrainingIdQuery {
+  id: NumLike;
+}
+
 /** Item of TrainClassService/MyClassPageList. */
 export interface TrainClassRow {
   id: NumLike;
@@ -90,22 +95,6 @@ export interface EvaluationResultInput {
   trainClassId: NumLike;
   evaluationType: 1;
   evaluationResultDetails: EvaluationResultDetail[];
-}
-
-/** `result` of ResourceLibaryService/GetUpLoadAuth. */
-export interface UploadAuth {
-  project: string;
-  token: string;
-}
-
-/** Member detail of a platform resource, the fields the course page keeps. */
-export interface KxResourceDetail {
-  id?: NumLike;
-  name?: string;
-  flvUrl: string;
-  period: NumLike;
-  isCompulsory: boolean;
-  resourceType?: NumLike;
 }
 
 /** Item of ExamPaperService/MyAllErrorQuestionPageList (and MyErrorQuestionPageList). */
