@@ -7,6 +7,11 @@ export interface TrainingIdQuery {
   id: NumLike;
 }
 
+/** Body of TrainClassService/Apply. */
+export interface ClassApplyInput {
+  classId: NumLike;
+}
+
 /** Item of TrainClassService/MyClassPageList. */
 export interface TrainClassRow {
   id: NumLike;
