@@ -12,6 +12,11 @@ export interface ClassApplyInput {
   classId: NumLike;
 }
 
+/** Body of TrainClassService/CancelTrainClassUserSigned. */
+export interface ClassCancelInput {
+  trainClassId: NumLike;
+}
+
 /** Item of TrainClassService/MyClassPageList. */
 export interface TrainClassRow {
   id: NumLike;
