@@ -1,5 +1,7 @@
 // Training classes, their courses, exams and evaluations on the education platform.
 
+import type { OffsetPageQuery } from './envelopes';
+
 type NumLike = number | string;
 
 /** Query of the class and course calls that name one record. */
@@ -10,6 +12,19 @@ export interface TrainingIdQuery {
 /** Body of TrainClassService/Apply. */
 export interface ClassApplyInput {
   classId: NumLike;
+}
+
+/** Query of TrainClassService/MyClassPageList: one offset page of one tab. */
+export interface MyClassesQuery extends OffsetPageQuery {
+  /** "true" online, "false" offline classes */
+  IsOnline: string;
+  /** 1 in training, 2 open for sign-up, 3 history */
+  QueryType: number;
+}
+
+/** Query of TrainClassService/GetEvaluationItemByTemplateType. */
+export interface EvaluationItemsQuery {
+  templateType: 1;
 }
 
 /** Body of TrainClassService/CancelTrainClassUserSigned. */
