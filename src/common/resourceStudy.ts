@@ -16,13 +16,13 @@ import type {
 } from '@/types/resources';
 import type { NumLike } from '@/types/login';
 
-export const RESOURCE_API = '/api/services/app/ResourceLibaryService/';
-export const MEMBER_DETAIL = RESOURCE_API + 'GetByIdAutoIncr';
-export const GUEST_DETAIL = RESOURCE_API + 'GetOpenVideoDetailById';
-export const COMPLETION_CHECK = RESOURCE_API + 'UserStudyResrouceDetail';
-export const STUDY_REPORT = RESOURCE_API + 'ResrouceStudy';
-export const UPLOAD_AUTH = RESOURCE_API + 'GetUpLoadAuth';
-export const RESOURCE_LIST = RESOURCE_API + 'GetUserViewResourceList';
+const RESOURCE_API = '/api/services/app/ResourceLibaryService/';
+const MEMBER_DETAIL = RESOURCE_API + 'GetByIdAutoIncr';
+const GUEST_DETAIL = RESOURCE_API + 'GetOpenVideoDetailById';
+const COMPLETION_CHECK = RESOURCE_API + 'UserStudyResrouceDetail';
+const STUDY_REPORT = RESOURCE_API + 'ResrouceStudy';
+const UPLOAD_AUTH = RESOURCE_API + 'GetUpLoadAuth';
+const RESOURCE_LIST = RESOURCE_API + 'GetUserViewResourceList';
 
 /** A resource's detail as a member sees it. */
 export const memberDetail = kxCall<ResourceQuery, ResourceDetail | null>({ path: MEMBER_DETAIL });
