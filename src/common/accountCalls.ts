@@ -1,14 +1,26 @@
 import { ref } from 'vue';
 import { platform } from '@/platform';
 import { $base } from './base';
-import { looseEq } from './numbers';
 import type { HttpResponse } from '@/platform/types';
-import type { ResultEnvelope } from '@/types/envelopes';
 import { alert } from './messages';
-import { kxOk } from './kx';
-import { refused } from './refusals';
+import { appCall, type CallOptions } from './calls';
+import { refusalText, refused } from './refusals';
+import type { ServerTag } from './servers';
 
 const LOGIN_PAGE = '/pages/login/login';
+
+/** Ends the sign-in on the app server. */
+const logOut = appCall({ path: '/wechat/logOut', data: () => ({}) });
+
+/** The options of a call whose refusal shows only in the server's words: one without words shows nothing. */
+export function inServerWords(server: ServerTag): CallOptions {
+  return {
+    refusal: 'silent',
+    onRefused: (body) => {
+      if (refusalText(server, body)) void refused(server, body);
+    },
+  };
+}
 
 /** A form's submit: one at a time; the first failed check shows in a dialog and nothing is sent. */
 export function useFormSubmit(check: () => string, send: () => Promise<void>) {
@@ -42,38 +54,12 @@ export function toastThenLogin(title: string): void {
   setTimeout(() => platform.navigateTo(LOGIN_PAGE), 800);
 }
 
-/**
- * POST to the education platform through the request function. A status-200 refusal shows the
- * platform's text, or `refused` when it sent none; other outcomes are the request function's.
- */
-export function postToPlatform<T = unknown>(
-  url: string,
-  data: object,
-  opts: { noToken?: boolean; refused: string },
-  onSuccess: (body: ResultEnvelope<T>) => void,
-): Promise<void> {
-  return $base.request<ResultEnvelope<T>>({
-    web: 'kx',
-    url,
-    method: 'POST',
-    data,
-    noToken: opts.noToken ? 1 : undefined,
-    sCallback: (body) => {
-      if (kxOk(body)) onSuccess(body);
-      else void refused('kx', body, { fallback: opts.refused });
-    },
-  });
-}
-
 /** Ends the sign-in on the app server; the record goes once the server confirms. */
 export function logout(): void {
   if (!$base.getLoginRecord()) return;
-  void $base.request({
-    url: '/wechat/logOut',
-    data: {},
-    sCallback: (body) => {
-      if (body && typeof body === 'object' && looseEq(body.code, 0)) $base.removeLoginRecord();
-    },
+  // a refused sign-out keeps the record and says nothing
+  void logOut(undefined, { refusal: 'silent' }).then((body) => {
+    if (body) $base.removeLoginRecord();
   });
 }
 

@@ -1,22 +1,22 @@
 // Shared by the civil-servant class pages: the member's platform id, loading once signed in,
-// the hours of an answer and the class calls.
+// the hours of an answer and the hours call.
 import { $base } from '@/common/base';
+import { kxCall } from '@/common/calls';
 import type { LoginRecord } from '@/types/login';
 import type { CivilHoursEntry } from '@/types/civil';
 
 export const CIVIL_2020_ID = '08d7e4f3-e56e-ea75-1351-50a7c4ca8e9c';
-
-export const CIVIL_RESULT = '/civilstudy/GetCivilStudyResult/';
-export const CIVIL_CLASS = '/api/services/app/TrainClassService/GetOnlineStudyTrainclassAsync';
-export const CIVIL_HOURS = '/api/services/app/TrainClassCourseService/GetUserCourseStudyPeriodAsync';
-export const CIVIL_COURSES = '/api/services/app/TrainClassService/GetOnlineStudyTrainclassCourseAsync';
-export const CIVIL_APPLY = '/api/services/app/TrainClassService/Apply';
 
 export const SIGN_UP_REFUSED =
   '很抱歉，由于您的个人信息中“工作岗位”相关信息还未完善，故无法报名成功。请联系支部管理员完善您的工作岗位信息后再进行报名。';
 
 /** A reading call's path: the class id travels in the path itself. */
 export const withId = (path: string, id: string) => path + '?id=' + encodeURIComponent(id);
+
+/** The member's hours in class `id`: required, then elective, each with its courses. */
+export const civilHours = kxCall<string, CivilHoursEntry[] | null>({
+  path: (id) => withId('/api/services/app/TrainClassCourseService/GetUserCourseStudyPeriodAsync', id),
+});
 
 /** The member's education-platform id; '' when the record has none (0 counts as none). */
 export function kxUserId(record: LoginRecord | null): string {

@@ -1,7 +1,8 @@
 // Time rules of a training class: the platform's times are compared with the phone's local
-// time as texts ("2021-05-07 09:30:00").
+// time as texts ("2021-05-07 09:30:00"); and the class call its pages share.
 import { toNumber } from '@/common/numbers';
-import type { TrainClassDetail, TrainClassExam, TrainClassCourseRow } from '@/types/training';
+import { kxCall } from '@/common/calls';
+import type { TrainClassDetail, TrainClassExam, TrainClassCourseRow, TrainingIdQuery } from '@/types/training';
 import { dateTimeText, platformTime } from './dates';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -65,3 +66,6 @@ export function parsedBody(body: unknown): unknown {
     return body;
   }
 }
+
+/** One training class with its courses and exams; the answer may come as JSON text. */
+export const trainClass = kxCall<TrainingIdQuery, TrainClassDetail | null>({ path: '/api/services/app/TrainClassService/Get', parse: parsedBody });

@@ -2,18 +2,44 @@
 // rule, the file service address and the repeating study report of an open document.
 import { $base } from './base';
 import { looseEq, toNumber } from './numbers';
-import { kxOk } from '@/common/kx';
-import type { ResultEnvelope } from '@/types/envelopes';
-import type { ResourceStudyAnswer, ResourceStudyReport } from '@/types/resources';
+import { kxCall } from './calls';
+import type { OffsetPage } from '@/types/envelopes';
+import type { KxResourceRow } from '@/types/cms';
+import type {
+  ResourceDetail,
+  ResourceListQuery,
+  ResourceQuery,
+  ResourceStudyAnswer,
+  ResourceStudyDetail,
+  ResourceStudyReport,
+  UploadAuth,
+} from '@/types/resources';
 import type { NumLike } from '@/types/login';
 
-export const RESOURCE_API = '/api/services/app/ResourceLibaryService/';
-export const MEMBER_DETAIL = RESOURCE_API + 'GetByIdAutoIncr';
-export const GUEST_DETAIL = RESOURCE_API + 'GetOpenVideoDetailById';
-export const COMPLETION_CHECK = RESOURCE_API + 'UserStudyResrouceDetail';
-export const STUDY_REPORT = RESOURCE_API + 'ResrouceStudy';
-export const UPLOAD_AUTH = RESOURCE_API + 'GetUpLoadAuth';
-export const RESOURCE_LIST = RESOURCE_API + 'GetUserViewResourceList';
+const RESOURCE_API = '/api/services/app/ResourceLibaryService/';
+const MEMBER_DETAIL = RESOURCE_API + 'GetByIdAutoIncr';
+const GUEST_DETAIL = RESOURCE_API + 'GetOpenVideoDetailById';
+const COMPLETION_CHECK = RESOURCE_API + 'UserStudyResrouceDetail';
+const STUDY_REPORT = RESOURCE_API + 'ResrouceStudy';
+const UPLOAD_AUTH = RESOURCE_API + 'GetUpLoadAuth';
+const RESOURCE_LIST = RESOURCE_API + 'GetUserViewResourceList';
+
+/** A resource's detail as a member sees it. */
+export const memberDetail = kxCall<ResourceQuery, ResourceDetail | null>({ path: MEMBER_DETAIL });
+/** A resource's detail as a guest sees it. */
+export const guestDetail = kxCall<ResourceQuery, ResourceDetail | null>({ path: GUEST_DETAIL });
+/** The same, asked without a login record (a page opened before any sign-in). */
+export const signedOutDetail = kxCall<ResourceQuery, ResourceDetail | null>({ path: GUEST_DETAIL, noToken: true });
+/** The seconds of a resource already credited to the user. */
+export const completionCheck = kxCall<ResourceQuery, ResourceStudyDetail | null>({ method: 'POST', path: COMPLETION_CHECK });
+/** The file service's download values. */
+export const uploadAuth = kxCall<void, UploadAuth | null>({ path: UPLOAD_AUTH });
+/** The same, asked without a login record. */
+export const signedOutUploadAuth = kxCall<void, UploadAuth | null>({ path: UPLOAD_AUTH, noToken: true });
+/** One period of study of a resource, credited to the user. */
+export const reportStudy = kxCall<ResourceStudyReport, ResourceStudyAnswer | null>({ method: 'POST', path: STUDY_REPORT });
+/** One page of the resources the user may view. */
+export const resourceList = kxCall<ResourceListQuery, OffsetPage<KxResourceRow> | null>({ path: RESOURCE_LIST });
 
 /** Completed when the credited seconds reach the resource's period (equal counts). */
 export function isCompleted(resourcePeriod: unknown, period: unknown): boolean {
@@ -73,28 +99,20 @@ export function studyReport(opts: StudyReportOptions) {
     timer = undefined;
   }
 
-  function send(): void {
+  async function send(): Promise<void> {
     if (opts.idle?.()) return;
-    const data: ResourceStudyReport = { resouceId: opts.id(), periodSource: 3 };
-    void $base.request<ResultEnvelope<ResourceStudyAnswer | null>>({
-      web: 'kx',
-      url: STUDY_REPORT,
-      method: 'POST',
-      data,
-      sCallback: (res) => {
-        // an answer arriving after the page stopped reporting changes nothing
-        if (timer === undefined || !kxOk(res)) return;
-        if (!looseEq(res.result?.studyState, 2)) return;
-        stop();
-        opts.onCompleted?.(String(res.result?.message ?? ''));
-      },
-    });
+    const res = await reportStudy({ resouceId: opts.id(), periodSource: 3 }, { refusal: 'silent' });
+    // an answer arriving after the page stopped reporting changes nothing
+    if (!res || timer === undefined) return;
+    if (!looseEq(res.result?.studyState, 2)) return;
+    stop();
+    opts.onCompleted?.(String(res.result?.message ?? ''));
   }
 
   return {
     start(): void {
       stop();
-      timer = setInterval(send, opts.every);
+      timer = setInterval(() => void send(), opts.every);
     },
     stop,
     get running(): boolean {

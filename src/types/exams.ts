@@ -2,7 +2,29 @@
 // platform's own spelling (`beginTitme`, `errorQuestionCout`, `jugeIsRight`).
 export type { WrongQuestion, WrongQuestionOption } from './training';
 
+import type { OffsetPageQuery } from './envelopes';
+
 type NumLike = number | string;
+
+/** Query of the paper calls that name one paper. */
+export interface PaperQuery {
+  id: NumLike;
+}
+
+/** Query of CurrentUserExamRecord. */
+export interface PaperAttemptsQuery {
+  paperId: NumLike;
+}
+
+/** Query of MyPaperPagedList; `EndMark` asks for the past papers. */
+export interface PaperListQuery extends OffsetPageQuery {
+  EndMark?: boolean;
+}
+
+/** Query of MyErrorQuestionPageList: the wrong questions of one attempt. */
+export interface AttemptWrongQuery extends OffsetPageQuery {
+  ResultId: NumLike;
+}
 
 /** Item of MyPaperPagedList. */
 export interface PaperRow {

@@ -1,5 +1,6 @@
 // Records of the home page, the menu editor and the personal centre.
 import type { MenuEntry, NumLike } from './login';
+import type { OffsetPageQuery } from './envelopes';
 
 /** Answer `data` of the own-menu call. */
 export interface MemberMenu {
@@ -65,4 +66,14 @@ export interface MemberInfo {
   professional?: string;
   UserEmail?: string;
   UserOICQ?: string;
+}
+
+/** Query of SpecialService/GetClientSpecialDetail. */
+export interface SpecialTopicQuery {
+  id: string;
+}
+
+/** Query of SpecialService/GetSpecialResourcePagedList: one offset page of a topic's resources. */
+export interface SpecialResourcesQuery extends OffsetPageQuery {
+  SpecialId: string;
 }

@@ -1,6 +1,24 @@
 // Education-platform course resources: detail, completion check, study report, upload
 // authorisation and the web player's play authorisation. Shared by pages, web pages and devserver/.
 import type { NumLike } from './login';
+import type { OffsetPageQuery } from './envelopes';
+
+/** Query of the resource calls that name one resource. */
+export interface ResourceQuery {
+  id: NumLike;
+}
+
+/** Query of ResourceLibaryService/GetUserViewResourceList: one offset page of one kind. */
+export interface ResourceListQuery extends OffsetPageQuery {
+  /** 4: the required courses */
+  QueryResourceType?: NumLike;
+  /** 1: videos */
+  ResourceType?: NumLike;
+  /** a course source (short id) */
+  CourseSource?: string;
+  /** a class path (long id) */
+  ResourceClassPath?: string;
+}
 
 /** 1 video, 2 image, 3 audio, 4 file */
 export type ResourceType = NumLike;

@@ -1,6 +1,36 @@
 // Training classes, their courses, exams and evaluations on the education platform.
 
+import type { OffsetPageQuery } from './envelopes';
+
 type NumLike = number | string;
+
+/** Query of the class and course calls that name one record. */
+export interface TrainingIdQuery {
+  id: NumLike;
+}
+
+/** Body of TrainClassService/Apply. */
+export interface ClassApplyInput {
+  classId: NumLike;
+}
+
+/** Query of TrainClassService/MyClassPageList: one offset page of one tab. */
+export interface MyClassesQuery extends OffsetPageQuery {
+  /** "true" online, "false" offline classes */
+  IsOnline: string;
+  /** 1 in training, 2 open for sign-up, 3 history */
+  QueryType: number;
+}
+
+/** Query of TrainClassService/GetEvaluationItemByTemplateType. */
+export interface EvaluationItemsQuery {
+  templateType: 1;
+}
+
+/** Body of TrainClassService/CancelTrainClassUserSigned. */
+export interface ClassCancelInput {
+  trainClassId: NumLike;
+}
 
 /** Item of TrainClassService/MyClassPageList. */
 export interface TrainClassRow {
@@ -90,22 +120,6 @@ export interface EvaluationResultInput {
   trainClassId: NumLike;
   evaluationType: 1;
   evaluationResultDetails: EvaluationResultDetail[];
-}
-
-/** `result` of ResourceLibaryService/GetUpLoadAuth. */
-export interface UploadAuth {
-  project: string;
-  token: string;
-}
-
-/** Member detail of a platform resource, the fields the course page keeps. */
-export interface KxResourceDetail {
-  id?: NumLike;
-  name?: string;
-  flvUrl: string;
-  period: NumLike;
-  isCompulsory: boolean;
-  resourceType?: NumLike;
 }
 
 /** Item of ExamPaperService/MyAllErrorQuestionPageList (and MyErrorQuestionPageList). */

@@ -12,12 +12,12 @@ beforeAll(async () => {
 });
 useFakeTimersEach();
 
-async function open(opts: { phone?: string | null; confirm?: unknown } = {}): Promise<Mounted> {
+async function open(opts: { phone?: string | null; confirm?: unknown; info?: unknown } = {}): Promise<Mounted> {
   const m = await mountPage({
     url: '/pages/my/my',
     login: MEMBER,
     setup: (f) => {
-      f.reply(INFO, { success: true, result: { phone: opts.phone ?? null } });
+      f.reply(INFO, opts.info ?? { success: true, result: { phone: opts.phone ?? null } });
       f.reply(SEND, { success: true, result: 'sms-5' });
       f.reply(CONFIRM, opts.confirm ?? { success: true, result: null });
     },
@@ -41,6 +41,12 @@ describe('phone binding page', () => {
     expect(bound.page().find('.phone-page__bound').text()).toBe('已绑定手机号138****5678');
     const none = await open();
     expect(none.page().find('.phone-page__bound').exists()).toBe(false);
+  });
+
+  it('reads the bound number from any answer and shows no refusal of it', async () => {
+    const m = await open({ info: { success: false, result: { phone: '13812345678' }, error: { message: '档案未同步' } } });
+    expect(m.page().find('.phone-page__bound').text()).toBe('已绑定手机号138****5678');
+    expect(pageDialogs(m, 0)).not.toContain('档案未同步');
   });
 
   it.each([
@@ -118,14 +124,17 @@ describe('phone binding page', () => {
     expect(m.fake.lastRequest(CONFIRM)!.data.phoneNumber).toBe('13812345678');
   });
 
-  it('a refused binding shows the platform text and stays', async () => {
-    const m = await open({ confirm: { success: false, error: { message: '验证码错误' } } });
+  it.each([
+    ['shows the platform text', { success: false, error: { message: '验证码错误' } }, ['验证码错误']],
+    ['shows nothing without one', { success: false, error: null }, []],
+  ])('a refused binding %s and stays', async (_, confirm, shown) => {
+    const m = await open({ confirm });
     await getCode(m, '13812345678');
     await set(m, 'code', '9999');
     const before = m.fake.modals.length;
     await m.page().find('.acct-submit').trigger('click');
     await m.settle();
-    expect(pageDialogs(m, before)).toEqual(['验证码错误']);
+    expect(pageDialogs(m, before)).toEqual(shown);
     expect(m.fake.topUrl).toBe('/pages/phone/phone');
   });
 });

@@ -144,10 +144,13 @@ describe('class of 2021', () => {
     expect(modalTexts(m)).toEqual(['您不是该班级的培训专员']);
   });
 
-  it('a successful sign-up says so, asks the class again and shows the hours of the first load', async () => {
+  it.each([
+    ['true', true],
+    ['any other truthy value', 2],
+  ])('a successful sign-up (success %s) says so, asks the class again and shows the hours of the first load', async (_, success) => {
     const m = await open((f) => {
       f.reply(CLASS, ok(klass({ isEnterClass: false })));
-      f.reply(APPLY, { success: true, result: null });
+      f.reply(APPLY, { success, result: null });
     });
     m.fake.reply(CLASS, ok(klass()));
     await click(m, '.rc__apply');

@@ -116,12 +116,15 @@ describe('feedback page', () => {
     expect(tiles(m)).toEqual([]);
   });
 
-  it('a refusal at status 200 keeps the form and says why', async () => {
-    const m = await open({ create: { success: false, error: { message: '提交过于频繁' } } });
+  it.each([
+    ['says why', { success: false, error: { message: '提交过于频繁' } }, ['提交过于频繁']],
+    ['shows nothing when the platform gave no words', { success: false, error: null }, []],
+  ])('a refusal at status 200 keeps the form and %s', async (_, create, shown) => {
+    const m = await open({ create });
     await m.page().find('textarea').setValue('建议');
     await tap(m, '.sg__add');
     await tap(m, '.sg__submit');
-    expect(dialogs(m)).toEqual(['提交过于频繁']);
+    expect(dialogs(m)).toEqual(shown);
     expect(tiles(m)).toHaveLength(1);
     expect((m.page().find('textarea').element as HTMLTextAreaElement).value).toBe('建议');
   });

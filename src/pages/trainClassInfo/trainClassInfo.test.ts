@@ -151,6 +151,21 @@ describe('course page', () => {
     expect(m.fake.requestsTo(REPORT)).toHaveLength(0);
   });
 
+  it.each([
+    ['still open shows its text', false, ['记录读取失败']],
+    ['closed meanwhile shows nothing', true, []],
+  ])('a refused check of a document %s', async (_, close, shown) => {
+    const m = await mountPage({ url: '/pages/trainClassInfo/trainClassInfo?id=41', login: LOGIN, setup: (f) => scripted(f) });
+    let answer: (() => void) | undefined;
+    const refusal = { success: false, error: { message: '记录读取失败' } };
+    m.fake.route(CHECK, () => new Promise((resolve) => (answer = () => resolve({ statusCode: 200, data: refusal }))));
+    await openFile(m);
+    if (close) await m.page().find('.tc__close').trigger('click');
+    answer!();
+    await m.settle();
+    expect(m.fake.modals.map((x) => x.options.content)).toEqual(shown);
+  });
+
   it('a refused course or resource shows the platform text', async () => {
     const m = await mountPage({
       url: '/pages/trainClassInfo/trainClassInfo?id=41',

@@ -112,4 +112,22 @@ describe('class exam page', () => {
     expect(m.fake.requestsTo(GET)).toHaveLength(2);
     expect(m.page().findAll('.tx__row')).toHaveLength(1);
   });
+
+  it('a refused class answer arriving after a switch to the wrong questions shows nothing', async () => {
+    let answer: (() => void) | undefined;
+    const refusal = { success: false, error: { message: '查询失败' } };
+    const m = await mountPage({
+      url: '/pages/trainExam/trainExam?id=7',
+      login: LOGIN,
+      setup: (f) => {
+        f.route(GET, () => new Promise((resolve) => (answer = () => resolve({ statusCode: 200, data: refusal }))));
+        f.reply(WRONG, page([wrong(1)], 1));
+      },
+    });
+    await showWrong(m);
+    answer!();
+    await m.settle();
+    expect(m.fake.modals).toEqual([]);
+    expect(m.text()).toContain('题目1');
+  });
 });
