@@ -1,11 +1,23 @@
 // The media CMS like client (direct calls with the CMS header set) and the item like state.
 import { reactive } from 'vue';
-import { $base } from './base';
-import { looseEq, toNumber } from './numbers';
-import type { CodeEnvelope } from '@/types/envelopes';
+import { cmsCall } from './calls';
+import { toNumber } from './numbers';
 import type { CmsLikeData } from '@/types/cms';
 import type { NumLike } from '@/types/login';
-import { refused } from './refusals';
+
+/** An item's like count. */
+const likeStatus = cmsCall<{ catid: string; id: string; auth: string; uuid: string }, CmsLikeData>({
+  rmt: true,
+  method: 'POST',
+  path: '/mobile/index/status',
+});
+
+/** Likes an item once; the media detail pages send an empty `auth` too. */
+const itemLike = cmsCall<{ catid: string; id: string; uuid: string; status: string; number: string; auth?: string }, CmsLikeData>({
+  rmt: true,
+  method: 'POST',
+  path: '/mobile/index/like',
+});
 
 export interface LikeTarget {
   catid: NumLike;
@@ -19,35 +31,17 @@ function count(data: CmsLikeData | null | undefined): number {
 }
 
 /** Like status: the item's like count; a refusal shows its message. */
-export function fetchLikeStatus(t: LikeTarget, onCount: (n: number) => void): void {
-  void $base.request<CodeEnvelope<CmsLikeData>>({
-    web: 'cms',
-    rmt: true,
-    url: '/mobile/index/status',
-    method: 'POST',
-    data: { catid: String(t.catid), id: String(t.id), auth: '', uuid: t.uuid },
-    sCallback: (res) => {
-      if (looseEq(res?.code, 0)) onCount(count(res.data));
-      else void refused('cms', res);
-    },
-  });
+export async function fetchLikeStatus(t: LikeTarget, onCount: (n: number) => void): Promise<void> {
+  const res = await likeStatus({ catid: String(t.catid), id: String(t.id), auth: '', uuid: t.uuid });
+  if (res) onCount(count(res.data));
 }
 
 /** Item like; `withAuth` adds the empty `auth` field that the media detail pages send. */
-export function sendItemLike(t: LikeTarget, onLiked: (n: number) => void, withAuth = false): Promise<void> {
-  const data: Record<string, string> = { catid: String(t.catid), id: String(t.id), uuid: t.uuid, status: '1', number: '1' };
+export async function sendItemLike(t: LikeTarget, onLiked: (n: number) => void, withAuth = false): Promise<void> {
+  const data: Parameters<typeof itemLike>[0] = { catid: String(t.catid), id: String(t.id), uuid: t.uuid, status: '1', number: '1' };
   if (withAuth) data.auth = '';
-  return $base.request<CodeEnvelope<CmsLikeData>>({
-    web: 'cms',
-    rmt: true,
-    url: '/mobile/index/like',
-    method: 'POST',
-    data,
-    sCallback: (res) => {
-      if (looseEq(res?.code, 0)) onLiked(count(res.data));
-      else void refused('cms', res);
-    },
-  });
+  const res = await itemLike(data);
+  if (res) onLiked(count(res.data));
 }
 
 export interface ItemLike {
@@ -68,7 +62,7 @@ export function useItemLike(target: () => LikeTarget | undefined, opts: { withAu
 
   function load(): void {
     const t = target();
-    if (t) fetchLikeStatus(t, (n) => (state.count = n));
+    if (t) void fetchLikeStatus(t, (n) => (state.count = n));
   }
 
   function like(): void {

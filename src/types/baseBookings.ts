@@ -48,3 +48,62 @@ export interface BookingDetail {
   grade_narrator?: NumLike | null;
   grade_serve?: NumLike | null;
 }
+
+/** Query of "/bases/appointment_list": a limit page and the state filter, '' for all. */
+export interface ReceivedBookingsQuery {
+  page: number;
+  limit: number;
+  state: NumLike;
+}
+
+/** Query of "/organization/getOrgPersons": one organisation's members, by name. */
+export interface OrgPersonsQuery {
+  id: unknown;
+  search: string;
+}
+
+/** Body of "/bases/appointment": a route plan booked for the chosen members. */
+export interface RouteBookingInput {
+  pid: string;
+  run_time: string;
+  /** the weekday, 1 Monday … 7 Sunday */
+  index: string;
+  tel: string;
+  contacts: string;
+  ids: string[];
+}
+
+/** Body of "/bases/to_examine": 1 approves, 0 refuses with the reason. */
+export interface BookingReviewInput {
+  id: NumLike;
+  state: 0 | 1;
+  mark: string;
+}
+
+/** Body of "/bases/reply": the base's reply to a rating. */
+export interface BookingReplyInput {
+  id: NumLike;
+  content: string;
+}
+
+/** Body of "/bases/cancel", with the reason. */
+export interface RouteCancelInput {
+  id: NumLike;
+  info: string;
+}
+
+/** Body of "/bases/appraise": three ratings and an opinion. */
+export interface RouteRatingInput {
+  id: NumLike;
+  grade_line: number;
+  grade_narrator: number;
+  grade_serve: number;
+  info: string;
+}
+
+/** Body of "/bases/sign_in": the device position as the device gives it. */
+export interface RouteSignInInput {
+  id: NumLike;
+  lat: number;
+  lng: number;
+}

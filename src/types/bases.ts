@@ -89,3 +89,43 @@ export interface RoutePlan {
 
 /** Answer of "/bases/lineMonthConf": keyed by date "YYYY-MM-DD". */
 export type MonthConfig = Record<string, { is_config?: boolean | NumLike | null }>;
+
+/** Query of "/bases/get_plans": the route, the weekday (1 Monday … 7 Sunday) and the date, '' for all. */
+export interface RoutePlansQuery {
+  lid: NumLike;
+  index: NumLike;
+  date_time: string;
+}
+
+/** Query of "/bases/lineMonthConf": the route and the month "YYYY-MM". */
+export interface MonthConfigQuery {
+  lid: NumLike;
+  month: string;
+}
+
+/** One address to resolve at the media CMS ("/vod/getVideoUrlList" takes a list of them and answers a bare list). */
+export interface VideoAddress {
+  url?: string;
+}
+
+/** Query of the platform's PartyMemberService/PageList for the members of one organisation. */
+export interface OrgMembersPageQuery {
+  MaxResultCount: number;
+  SkipCount: number;
+  PreSkipCount: number;
+  PageIndex: number;
+  OrganPath: string;
+  OrganId: NumLike;
+  UserType: number;
+  lastId: NumLike;
+  Keyword: string;
+}
+
+/** Query of the platform's PartyMemberService/PageList searching members by name. */
+export interface MemberSearchQuery {
+  MaxResultCount: number;
+  SkipCount: number;
+  PreSkipCount: number;
+  PageIndex: number;
+  Keyword: string;
+}

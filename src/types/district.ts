@@ -53,3 +53,26 @@ export interface VolunteerActivity {
   /** the comment service's `catid` */
   catID: NumLike;
 }
+
+/** Body of POST "/volunteer/advisory": a new question. */
+export interface ConsultQuestionInput {
+  message: string;
+}
+
+/** Body of POST "/volunteer/back": a reply in a consultation's thread. */
+export interface ConsultReplyInput {
+  parentid: NumLike;
+  message: string;
+}
+
+/** Body of POST "/volunteer/end": the asker ends the consultation with a score. */
+export interface ConsultEndInput {
+  parentid: NumLike;
+  score: number;
+}
+
+/** Body of POST "/wechat/registerLogin": the study card and its password in base64. */
+export interface StudyCardLoginInput {
+  mobile: string;
+  password: string;
+}

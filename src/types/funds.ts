@@ -18,3 +18,11 @@ export interface FundApplication {
   opinion_two: string;
   opinion_end: string;
 }
+
+/** Body of POST "/work/fundApplication"; the numbers go as typed. */
+export interface FundApplicationInput {
+  title: string;
+  act_persons: string;
+  price: string;
+  info: string;
+}

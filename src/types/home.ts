@@ -10,6 +10,11 @@ export interface MemberMenu {
   un_user: MenuEntry[];
 }
 
+/** Body of the own-menu save: the chosen entries' ids joined by ",". */
+export interface MenuSaveInput {
+  ids: string;
+}
+
 /** One featured special topic of the education platform. */
 export interface SpecialTopic {
   id: NumLike;

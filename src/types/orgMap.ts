@@ -20,3 +20,13 @@ export interface OrganisationDetails {
   unit_tel: string;
   unit_intro: string;
 }
+
+/** Query of GET /organization/searchOrg: organisations whose name holds `name`. */
+export interface OrgSearchQuery {
+  name: string;
+}
+
+/** Query of GET /organization/getOrgInfo. */
+export interface OrgInfoQuery {
+  oid: string;
+}

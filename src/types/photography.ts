@@ -54,3 +54,18 @@ export interface PhotoWorkSubmission {
   img: UploadedPhoto[];
   conf_id: NumLike;
 }
+
+/** Query of the featured and the full work lists: a page, with the search text ('' for none). */
+export interface PhotoWorksQuery {
+  page: number;
+  limit: number;
+  search: string;
+  conf_id: NumLike;
+}
+
+/** Query of the ranking. */
+export interface PhotoRankingQuery {
+  page: number;
+  limit: number;
+  conf_id: NumLike;
+}

@@ -3,9 +3,7 @@ import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
 import { buildUrl } from '@/common/query';
 import type { BasePicture, MonthConfig } from '@/types/bases';
-import type { CodeEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
-import { refused } from '@/common/refusals';
 
 export const BASE_INFO = '/pages/basesNew/baseInfo/baseInfo';
 export const ROUTE_INFO = '/pages/basesNew/lineInfo/lineInfo';
@@ -17,18 +15,6 @@ export const BOOKING_FORM = '/pages/basesNew/appointCreate/appointCreate';
 export const VIEW_ONLY = 'custom';
 
 export const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-
-/** Sends one app-server call; `use` gets `data` of a `code` 0 answer, a refusal shows its message. */
-export function ask<T>(url: string, data: Record<string, unknown>, use: (data: T) => void): Promise<void> {
-  return $base.request<CodeEnvelope<T>>({
-    url,
-    data,
-    sCallback: (body) => {
-      if (looseEq(body?.code, 0)) use(body.data);
-      else void refused('app', body);
-    },
-  });
-}
 
 /** `filePath` of the first picture, '' when there is none. */
 export function firstPicture(images: unknown): string {

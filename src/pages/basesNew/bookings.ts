@@ -1,13 +1,11 @@
 // Route bookings: pages, state labels and the small sums the booking lists share.
-import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
 import { platform } from '@/platform';
-import type { CodeEnvelope } from '@/types/envelopes';
 import { alert } from '@/common/messages';
 import { buildUrl } from '@/common/query';
 import type { BookingDetail, BookingRow } from '@/types/baseBookings';
 import type { NumLike } from '@/types/login';
-import { refused } from '@/common/refusals';
+import { signRouteIn } from './calls';
 
 export const BOOKING_LIST = '/pages/basesNew/line/line';
 export const VISIT_INFO = '/pages/basesNew/visitInfo/visitInfo';
@@ -68,13 +66,5 @@ export async function signIn(id: NumLike, done: () => void): Promise<void> {
     alert('无法获取当前位置，请开启定位后重试');
     return;
   }
-  await $base.request<CodeEnvelope<unknown>>({
-    url: '/bases/sign_in',
-    method: 'POST',
-    data: { id, lat: pos.latitude, lng: pos.longitude },
-    sCallback: (body) => {
-      if (looseEq(body?.code, 0)) done();
-      else void refused('app', body);
-    },
-  });
+  if (await signRouteIn({ id, lat: pos.latitude, lng: pos.longitude })) done();
 }

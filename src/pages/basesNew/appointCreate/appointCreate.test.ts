@@ -174,4 +174,25 @@ describe('route booking form', () => {
     expect(m.fake.topUrl).toContain(PAGE);
     expect(chips(m)).toEqual(['李明']);
   });
+
+  it('only the number 0 is a success: a booking answered "0" shows as a refusal and stays on the form', async () => {
+    const m = await open(QUERY, (f) => f.reply(BOOK, { code: '0', message: '预约成功' }));
+    await pickOrg(m, '第一党支部');
+    await memberBox(m, '李明').trigger('click');
+    await click(m, m.page().find('.appoint__ok').element);
+    await typeTel(m, '13800000001');
+    await submit(m);
+    expect(lastModal(m)).toBe('预约成功');
+    m.fake.lastModal()!.confirm();
+    await settle();
+    expect(m.fake.topUrl).toContain(PAGE);
+  });
+
+  it('an organisation list answered "0" leaves the tree empty without a word', async () => {
+    const m = await open(QUERY, (f) => f.reply(TOP, { code: '0', message: '查询成功', data: ORGS }));
+    await click(m, m.page().find('.appoint__people').element);
+    await click(m, m.page().find('.appoint__org').element);
+    expect(document.querySelectorAll('.tki-tree__name')).toHaveLength(0);
+    expect(m.fake.modals).toHaveLength(0);
+  });
 });

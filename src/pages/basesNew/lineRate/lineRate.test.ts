@@ -61,4 +61,14 @@ describe('route rating', () => {
     await submit(m);
     expect(m.fake.requestsTo(RATE)).toHaveLength(2);
   });
+
+  it('only the number 0 is a success: an answer with code "0" shows as a refusal and stays', async () => {
+    const m = await open({ code: '0', message: '评价成功' });
+    for (const r of [0, 1, 2]) await star(m, r, 3);
+    await submit(m);
+    expect(m.fake.lastModal()!.options.content).toBe('评价成功');
+    m.fake.lastModal()!.confirm();
+    await m.settle();
+    expect(m.fake.topUrl).toBe(PAGE);
+  });
 });

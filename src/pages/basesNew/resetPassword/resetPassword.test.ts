@@ -132,6 +132,13 @@ describe('party-member password reset: organisations and members', () => {
     expect(m.fake.modals.map((x) => x.options.content)).toEqual([text]);
   });
 
+  it('any truthy success is accepted', async () => {
+    const m = await open({ top: { success: 'yes', result: [TOP] }, tree: { 100: [] }, members: () => ({ success: 'yes', result: { items: [member(1)], totalCount: 1, lastId: '1' } }) });
+    expect(header(m)).toEqual(['机关党委']);
+    expect(rows(m)).toEqual(['1党员1重置密码']);
+    expect(m.fake.modals).toHaveLength(0);
+  });
+
   it('a refused sub-organisation list says "请求失败"', async () => {
     const m = await mountPage({
       url: '/pages/basesNew/resetPassword/resetPassword',

@@ -1,10 +1,7 @@
-// Calls and texts shared by the points-shop pages.
-import { $base } from '@/common/base';
-import { looseEq, toNumber } from '@/common/numbers';
-import type { CodeEnvelope } from '@/types/envelopes';
-import type { NumLike } from '@/types/login';
-import type { ShopAddress, ShopGiftDetail, ShopOrderRequest, ShopPoints } from '@/types/shop';
-import { refused } from '@/common/refusals';
+// Pages, texts and the small calls shared by the points-shop pages.
+import { toNumber } from '@/common/numbers';
+import type { ShopAddress, ShopOrderRequest } from '@/types/shop';
+import { addOrder, addresses, shopPoints } from '../calls';
 
 export const GOODS_PAGE = '/pages/district/klv/goods/goods';
 export const GOODS_DETAIL_PAGE = '/pages/district/klv/goodsDetail/goodsDetail';
@@ -26,43 +23,18 @@ export function pointsOf(v: unknown): number {
   return toNumber(v) ?? 0;
 }
 
-/** The user's available points; the answer is taken without a code test. */
-export function fetchPoints(done: (points: number) => void): void {
-  void $base.request<CodeEnvelope<ShopPoints>>({
-    url: '/shop/integral_info',
-    sCallback: (res) => done(pointsOf(res?.data?.integral_use)),
-  });
+/** The user's available points. */
+export async function fetchPoints(done: (points: number) => void): Promise<void> {
+  const res = await shopPoints();
+  if (res) done(pointsOf(res.data?.integral_use));
 }
 
-export function fetchGift(id: NumLike, done: (res: CodeEnvelope<ShopGiftDetail>) => void): void {
-  void $base.request<CodeEnvelope<ShopGiftDetail>>({ url: '/shop/good_info', data: { id }, sCallback: done });
-}
-
-export function fetchAddresses(done: (rows: ShopAddress[]) => void): void {
-  void $base.request<CodeEnvelope<ShopAddress[]>>({
-    url: '/shop/list_address',
-    sCallback: (res) => done(Array.isArray(res?.data) ? res.data : []),
-  });
+export async function fetchAddresses(done: (rows: ShopAddress[]) => void): Promise<void> {
+  const res = await addresses();
+  if (res) done(Array.isArray(res.data) ? res.data : []);
 }
 
 /** Places an order; resolves true on success, after a refusal dialog false. */
-export function placeOrder(order: ShopOrderRequest): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    $base
-      .request<CodeEnvelope<unknown>>({
-        url: '/shop/add_order',
-        method: 'POST',
-        data: order,
-        sCallback: (res) => {
-          answered = true;
-          if (looseEq(res?.code, 0)) return resolve(true);
-          void refused('app', res);
-          resolve(false);
-        },
-      })
-      .finally(() => {
-        if (!answered) resolve(false);
-      });
-  });
+export async function placeOrder(order: ShopOrderRequest): Promise<boolean> {
+  return !!(await addOrder(order));
 }

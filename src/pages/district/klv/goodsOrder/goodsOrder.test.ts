@@ -111,4 +111,19 @@ describe('order confirmation', () => {
     await tap(m, '.order__submit');
     expect(m.fake.lastRequest(ORDER)?.data).toEqual({ id: '', aid: '802', status: 1 });
   });
+
+  it('takes the gift, the points and the addresses whatever code they come with, without a dialog', async () => {
+    const notZero = (data: unknown) => ({ code: 1, message: '未通过', data });
+    const m = await open({
+      setup: (f) => {
+        f.reply(POINTS, notZero({ integral_use: 300 }));
+        f.reply(INFO, notZero(gift()));
+        f.reply(LIST, notZero([address(802)]));
+      },
+    });
+    expect(m.text()).toContain('党建主题帆布袋');
+    expect(m.text()).toContain('可用积分：300积分');
+    expect(m.page().find('.order__address-lines').text()).toBe('收货人：收货人802联系电话：13800000802收货地址：建设北大街802号');
+    expect(dialogs(m)).toEqual([]);
+  });
 });

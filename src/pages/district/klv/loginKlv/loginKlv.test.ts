@@ -34,10 +34,11 @@ describe('sub-district login', () => {
     const m = await open();
     await m.page().findAll('input')[0].setValue(' klv0001 ');
     await m.page().findAll('input')[1].setValue('密码Klv@2024');
+    // the toast and the tab switch stay held back, also once the answer has come
     vi.useFakeTimers();
     await m.page().find('.klv__button').trigger('click');
-    vi.useRealTimers();
     await m.settle();
+    vi.useRealTimers();
     const req = m.fake.lastRequest('/wechat/registerLogin')!;
     expect(req.method).toBe('POST');
     expect(req.data).toEqual({ mobile: ' klv0001 ', password: base64Encode('密码Klv@2024') });
