@@ -2,16 +2,31 @@
 // vote mark of one campaign item.
 import { reactive } from 'vue';
 import { $base } from './base';
+import { appCall } from './calls';
 import { cmsListFetcher } from './cmsLists';
-import { looseEq, toNumber } from './numbers';
+import { toNumber } from './numbers';
 import { safeDecode } from './query';
-import { limitQuery, limitResult, requestPage, type FetchPage, type PageResult } from './usePagedList';
+import { limitQuery, limitResult, type FetchPage } from './usePagedList';
 import type { ItemLike } from './likes';
-import type { CodeEnvelope } from '@/types/envelopes';
+import type { LimitPageQuery } from '@/types/envelopes';
 import type { CmsItem } from '@/types/cms';
 import type { CampaignItemId, RankRow, VoteCounts, VoteTotal } from '@/types/campaigns';
 import type { NumLike } from '@/types/login';
-import { refused } from './refusals';
+
+/** The vote counts of some media CMS items in one campaign. */
+const voteCounts = appCall<{ ids: NumLike[]; conf_id: NumLike }, VoteCounts | null>({ method: 'POST', path: '/activity/vote_for_list' });
+
+/** One limit page of a campaign's items by votes. */
+const ranking = appCall<LimitPageQuery & { conf_id: NumLike }, RankRow[] | null>({ path: '/activity/list_sort' });
+
+/** The campaign item id of a media CMS record (the record's own fields and the campaign). */
+const campaignItemId = appCall<object & { conf_id: NumLike }, CampaignItemId | null>({ method: 'POST', path: '/activity/get_act_id' });
+
+/** The vote total of a campaign item; the envelope's own `state` says whether the user may still vote. */
+const voteState = appCall<{ id: NumLike }, VoteTotal | null>({ path: '/activity/is_vote' });
+
+/** Votes once for a campaign item. */
+const castVote = appCall<{ id: NumLike }>({ path: '/activity/vote' });
 
 /** special-topic campaigns; the photography contest uses 1 */
 export const TOPIC_CONF_ID = 2;
@@ -28,28 +43,11 @@ export interface CampaignRow extends CmsItem {
   votes: number;
 }
 
-const ok = (res: { code?: unknown } | null | undefined) => looseEq(res?.code, 0);
-
 /** Vote counts of the media CMS items `ids`; null after a refusal (its message shown) or a failure. */
-export function fetchVoteCounts(ids: NumLike[], confId: NumLike): Promise<VoteCounts | null> {
-  return new Promise((resolve) => {
-    let answered = false;
-    void $base
-      .request<CodeEnvelope<VoteCounts | null>>({
-        url: '/activity/vote_for_list',
-        method: 'POST',
-        data: { ids, conf_id: confId },
-        sCallback: (res) => {
-          answered = true;
-          if (ok(res)) return resolve(res.data && typeof res.data === 'object' ? res.data : {});
-          void refused('app', res);
-          resolve(null);
-        },
-      })
-      .finally(() => {
-        if (!answered) resolve(null);
-      });
-  });
+export async function fetchVoteCounts(ids: NumLike[], confId: NumLike): Promise<VoteCounts | null> {
+  const res = await voteCounts({ ids, conf_id: confId });
+  if (!res) return null;
+  return res.data && typeof res.data === 'object' ? res.data : {};
 }
 
 export function withVotes(rows: CmsItem[], counts: VoteCounts): CampaignRow[] {
@@ -100,18 +98,12 @@ export function rankRow(r: RankRow): CampaignRow {
 
 /** The campaign's items by votes, `RANK_LIMIT` a page. */
 export function rankingFetcher(confId: () => NumLike): FetchPage<CampaignRow> {
-  return (page) =>
-    requestPage<CampaignRow, CodeEnvelope<RankRow[] | null>>(
-      { url: '/activity/list_sort', data: { ...limitQuery(page, RANK_LIMIT), conf_id: confId() } },
-      (body): PageResult<CampaignRow> | null => {
-        if (!ok(body)) {
-          void refused('app', body);
-          return null;
-        }
-        const got = limitResult<RankRow>(body.data, RANK_LIMIT);
-        return { ...got, rows: got.rows.map(rankRow) };
-      },
-    );
+  return async (page) => {
+    const body = await ranking({ ...limitQuery(page, RANK_LIMIT), conf_id: confId() });
+    if (!body) return null;
+    const got = limitResult<RankRow>(body.data, RANK_LIMIT);
+    return { ...got, rows: got.rows.map(rankRow) };
+  };
 }
 
 /** the envelope's own `state`: true = the user may still vote */
@@ -127,50 +119,34 @@ export function useCampaignVote(confId: () => NumLike) {
   const state = reactive<ItemLike>({ count: 0, liked: false, bump: false, sending: false });
   let actId: NumLike = '';
 
-  function askState(): void {
-    void $base.request<CodeEnvelope<VoteTotal | null> & { state?: unknown }>({
-      url: '/activity/is_vote',
-      data: { id: actId },
-      sCallback: (res) => {
-        if (!ok(res)) return refused('app', res);
-        state.count = toNumber(res.data?.total) ?? 0;
-        state.liked = !mayVote(res.state);
-      },
-    });
+  async function askState(): Promise<void> {
+    const res = await voteState({ id: actId });
+    if (!res) return;
+    state.count = toNumber(res.data?.total) ?? 0;
+    state.liked = !mayVote((res as { state?: unknown }).state);
   }
 
-  function start(record: object): void {
-    void $base.request<CodeEnvelope<CampaignItemId | null>>({
-      url: '/activity/get_act_id',
-      method: 'POST',
-      data: { ...record, conf_id: confId() },
-      sCallback: (res) => {
-        const id = res?.data?.id;
-        if (!ok(res)) return refused('app', res);
-        if (id === undefined || id === null || id === '') return;
-        actId = id;
-        askState();
-      },
-    });
+  async function start(record: object): Promise<void> {
+    const res = await campaignItemId({ ...record, conf_id: confId() });
+    const id = res?.data?.id;
+    if (id === undefined || id === null || id === '') return;
+    actId = id;
+    void askState();
   }
 
-  function vote(): void {
+  async function vote(): Promise<void> {
     // without a campaign item id there is nothing to vote for yet
     if (state.liked || state.sending || actId === '') return;
     state.sending = true;
-    void $base
-      .request<CodeEnvelope<unknown>>({
-        url: '/activity/vote',
-        data: { id: actId },
-        sCallback: (res) => {
-          if (!ok(res)) return refused('app', res);
-          state.count += 1;
-          state.liked = true;
-          state.bump = true;
-          setTimeout(() => (state.bump = false), 800);
-        },
-      })
-      .finally(() => (state.sending = false));
+    try {
+      if (!(await castVote({ id: actId }))) return;
+      state.count += 1;
+      state.liked = true;
+      state.bump = true;
+      setTimeout(() => (state.bump = false), 800);
+    } finally {
+      state.sending = false;
+    }
   }
 
   return { state, start, vote };
