@@ -75,6 +75,25 @@ describe('a declared call answers', () => {
     expect(onRefused).not.toHaveBeenCalled();
   });
 
+  it('any answer at status 200 with `accepts: any`, the envelope as it came', async () => {
+    const live = kxCall<void, { id: number } | null>({ path: '/x', accepts: 'any' });
+    fake.reply('/x', { success: false, result: { id: 3 } });
+    expect(await live()).toEqual({ success: false, result: { id: 3 } });
+    expect(shown()).toEqual([]);
+  });
+
+  it('a bare answer as it came: any by default, or by its own rule with its refusal shown', async () => {
+    const urls = cmsCall<string[], Array<{ url: string }>>({ method: 'POST', path: '/x', rmt: true, bare: true });
+    fake.reply('/x', [{ url: 'a.mp4' }]);
+    expect(await urls(['a'])).toEqual([{ url: 'a.mp4' }]);
+    const place = appCall<void, { status: number; message?: string }>({ path: '/x', bare: true, accepts: (b) => b?.status === 0 });
+    fake.reply('/x', { status: 0 });
+    expect(await place()).toEqual({ status: 0 });
+    fake.reply('/x', { status: 302, message: '无权限' });
+    expect(await place()).toBeNull();
+    expect(shown()).toEqual(['无权限']);
+  });
+
   it('an answer sent as JSON text, through its parse', async () => {
     const record = kxCall<void, { id: number }>({ path: '/x', parse: (b) => (typeof b === 'string' ? JSON.parse(b) : b) });
     fake.reply('/x', JSON.stringify({ success: true, result: { id: 7 } }));
@@ -90,6 +109,28 @@ describe('a refusal of a declared call', () => {
     await find({ name: '' }, { refusal: 'silent' });
     expect(seen).toEqual(['0']);
     expect(shown()).toEqual(['查不到']);
+  });
+
+  it.each<[string, unknown, boolean, unknown, string[]]>([
+    ['a refusal still wanted shows, after the page marked itself', { code: 1, message: '不行' }, true, null, ['marked', '不行']],
+    ['a refusal no longer wanted neither shows nor marks', { code: 1, message: '不行' }, false, null, []],
+    ['an accepted answer still wanted comes', { code: 0, data: ['a'] }, true, { code: 0, data: ['a'] }, []],
+    ['an accepted answer no longer wanted is dropped', { code: 0, data: ['a'] }, false, null, []],
+  ])('%s', async (_n, body, wantedAtAnswer, answer, seen) => {
+    fake.reply('/things/find', body);
+    let wanted = true;
+    const marks: string[] = [];
+    const sent = find({ name: '' }, { current: () => wanted, onRefused: () => marks.push('marked') });
+    // the page moved on before the answer came
+    wanted = wantedAtAnswer;
+    expect(await sent).toEqual(answer);
+    expect([...marks, ...shown()]).toEqual(seen);
+  });
+
+  it("no longer wanted, one of another status still shows in the server's way", async () => {
+    fake.reply('/things/find', { code: 1, message: '服务器出错' }, { status: 500 });
+    expect(await find({ name: '' }, { current: () => false })).toBeNull();
+    expect(shown()).toEqual(['服务器出错']);
   });
 
   it('of another status and only a message is the page’s when it takes its own refusals', async () => {

@@ -28,14 +28,22 @@ export interface CallSpec<I> {
    * or nothing when `path` takes the input.
    */
   data?: (input: I) => unknown;
-  /** which answers are accepted; by default the envelope's rule (code 0, or success true or 1) */
-  accepts?: (body: any) => boolean;
+  /**
+   * which answers are accepted; by default the envelope's rule (code 0, or success true or 1),
+   * `'any'` for every answer that came at status 200 (the page reads it whatever it says)
+   */
+  accepts?: ((body: any) => boolean) | 'any';
   /** turns the answer into its envelope first (one that may arrive as JSON text) */
   parse?: (body: unknown) => unknown;
   /** send without a login record; on the app server also without headers */
   noToken?: boolean;
   /** media CMS: call it directly rather than through the app server's relay */
   rmt?: boolean;
+  /**
+   * the answer is no envelope of its server (a bare list, another service's body): the call
+   * resolves with it as it comes, typed as the answer; any answer is accepted unless `accepts` says
+   */
+  bare?: boolean;
 }
 
 /** What a page may ask of one sending of a call, where it is specified apart from its server. */
@@ -49,10 +57,17 @@ export interface CallOptions {
   onRefused?: (body: unknown) => void;
   /** a refusal of another status that carries only `error.message` is the page's too (the sign-up pages) */
   ownRefusals?: boolean;
+  /**
+   * whether the page still wants this answer (a later search, page or tab replaced it): one that
+   * comes when it is not resolves null, and its refusal neither shows nor runs `onRefused`
+   */
+  current?: () => boolean;
 }
 
-/** A declared call: resolves with the accepted answer, or null (refused and shown, or not answered at all). */
+/** A declared call: resolves with the accepted answer, or null (refused and shown, not answered at all, or no longer current). */
 export type Call<S extends ServerTag, I, A> = (input: I, options?: CallOptions) => Promise<EnvelopeOf<S, A> | null>;
+/** A declared call of a bare answer: resolves with the answer as it came, or null. */
+export type BareCall<I, A> = (input: I, options?: CallOptions) => Promise<A | null>;
 
 function envelopeAccepts(server: ServerTag): (body: unknown) => boolean {
   return SERVERS[server].envelope === 'code' ? (body) => looseEq((body as { code?: unknown } | null)?.code, 0) : kxOk;
@@ -60,8 +75,11 @@ function envelopeAccepts(server: ServerTag): (body: unknown) => boolean {
 
 /** The call declarer of one server: `callsOf('kx')<Input, Answer>({ path })`. */
 export function callsOf<S extends ServerTag>(server: S) {
-  return function declare<I = void, A = unknown>(spec: CallSpec<I>): Call<S, I, A> {
-    const accepts = spec.accepts ?? envelopeAccepts(server);
+  function declare<I = void, A = unknown>(spec: CallSpec<I> & { bare: true }): BareCall<I, A>;
+  function declare<I = void, A = unknown>(spec: CallSpec<I>): Call<S, I, A>;
+  function declare<I>(spec: CallSpec<I>): (input: I, options?: CallOptions) => Promise<unknown> {
+    const rule = spec.accepts ?? (spec.bare ? 'any' : envelopeAccepts(server));
+    const accepts = rule === 'any' ? () => true : rule;
     return (input, options = {}) =>
       new Promise((resolve) => {
         let answered = false;
@@ -77,10 +95,11 @@ export function callsOf<S extends ServerTag>(server: S) {
           ownRefusals: options.ownRefusals,
           sCallback: (raw) => {
             answered = true;
-            let accepted: EnvelopeOf<S, A> | null = null;
+            let accepted: unknown = null;
             try {
+              if (options.current && !options.current()) return;
               const body = spec.parse ? spec.parse(raw) : raw;
-              if (accepts(body)) accepted = body as EnvelopeOf<S, A>;
+              if (accepts(body)) accepted = body;
               else {
                 // the refusal shows here, in the answer's turn, as an answer handled in place would
                 options.onRefused?.(body);
@@ -94,7 +113,8 @@ export function callsOf<S extends ServerTag>(server: S) {
           if (!answered) resolve(null);
         });
       });
-  };
+  }
+  return declare;
 }
 
 export const appCall = callsOf('app');

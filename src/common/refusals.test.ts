@@ -38,6 +38,8 @@ describe('refusal presenter', () => {
     ["the page's text when the server sent none", { fallback: '加载失败' }, { code: 1, message: '' }, { dialogs: ['加载失败'], toasts: [] }],
     ["the server's text before the page's fallback", { fallback: '加载失败' }, { code: 1, message: '出错了' }, { dialogs: ['出错了'], toasts: [] }],
     ["the page's text as a toast", { show: 'toast', text: '加载失败' }, { code: 1 }, { dialogs: [], toasts: ['加载失败'] }],
+    ["the server's words when it sent some", 'ifText', { code: 1, message: '出错了' }, { dialogs: ['出错了'], toasts: [] }],
+    ['nothing when the server sent no words', 'ifText', { code: 1, message: '' }, { dialogs: [], toasts: [] }],
   ])('shows %s', async (_n, how, body, expected) => {
     void refused('app', body, how);
     expect(shown()).toEqual(expected);

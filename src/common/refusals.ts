@@ -8,10 +8,11 @@ import { SERVERS, type RefusalShow, type ServerTag } from './servers';
 
 /**
  * The way one call's refusal shows, where its page differs from its server's usual way:
- * another way of showing, and/or the page's own text (`text` in place of the server's,
- * `fallback` when the server sent none).
+ * another way of showing, `'ifText'` (the server's words in its way, nothing when it sent
+ * none), and/or the page's own text (`text` in place of the server's, `fallback` when the
+ * server sent none).
  */
-export type Refusal = RefusalShow | { show?: RefusalShow; text?: string; fallback?: string };
+export type Refusal = RefusalShow | 'ifText' | { show?: RefusalShow; text?: string; fallback?: string };
 
 const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -46,7 +47,8 @@ export function statusRefusal(server: ServerTag, body: unknown): { text: string;
 
 /** Shows `text` as a refusal of `server`, in the call's way or the server's; resolves once it is closed. */
 export async function present(server: ServerTag, text: string, how?: Refusal): Promise<void> {
-  const way = typeof how === 'string' ? how : (how?.show ?? SERVERS[server].refusal);
+  const show = typeof how === 'object' ? how.show : how === 'ifText' ? undefined : how;
+  const way = show ?? SERVERS[server].refusal;
   if (way === 'silent') return;
   if (way === 'toast') {
     platform.showToast({ title: text, icon: 'none', duration: 2000 });
@@ -58,5 +60,7 @@ export async function present(server: ServerTag, text: string, how?: Refusal): P
 /** Shows a refusal answer of `server`: its text (or the page's, see `Refusal`) in the call's way or the server's. */
 export function refused(server: ServerTag, body: unknown, how?: Refusal): Promise<void> {
   const own = typeof how === 'object' ? how : undefined;
-  return present(server, own?.text ?? (refusalText(server, body) || (own?.fallback ?? '')), how);
+  const text = own?.text ?? (refusalText(server, body) || (own?.fallback ?? ''));
+  if (how === 'ifText' && !text) return Promise.resolve();
+  return present(server, text, how);
 }
