@@ -2,12 +2,11 @@
 import { reactive } from 'vue';
 import { onReachBottom, currentPage } from '@/platform';
 import { $base } from '@/common/base';
+import { commentCall } from '@/common/calls';
 import { looseEq, toNumber } from '@/common/numbers';
-import type { CodeEnvelope } from '@/types/envelopes';
 import type { CommentListPage, CommentModule, CommentParent, CommentRecord } from '@/types/cms';
 import type { NumLike } from '@/types/login';
 import { alert } from '@/common/messages';
-import { refused } from '@/common/refusals';
 
 export const FOOTER_NONE = '暂无评论';
 export const FOOTER_MORE = '加载更多';
@@ -57,21 +56,34 @@ export interface NewComment {
   reply?: NumLike;
 }
 
-/** The comment service's add call; `done` gets the status-200 body. */
-export function sendComment(c: NewComment, done: (res: CodeEnvelope) => void): Promise<void> {
-  const data: Record<string, unknown> = {
-    page: 1,
-    module: c.module,
-    origin: 20,
-    type: 1,
-    content: c.content,
-    catid: String(c.target.catid),
-    contentid: String(c.target.contentid),
-    auth: c.auth,
-  };
-  if (c.reply !== undefined) data.reply = c.reply;
-  return $base.request<CodeEnvelope>({ web: 'comment', url: '/api/comment/add', method: 'POST', data, sCallback: done });
-}
+/** Adds a comment, or a reply to one; the accepted answer's message is the success text. */
+export const sendComment = commentCall<NewComment>({
+  method: 'POST',
+  path: '/api/comment/add',
+  data: (c) => {
+    const data: Record<string, unknown> = {
+      page: 1,
+      module: c.module,
+      origin: 20,
+      type: 1,
+      content: c.content,
+      catid: String(c.target.catid),
+      contentid: String(c.target.contentid),
+      auth: c.auth,
+    };
+    if (c.reply !== undefined) data.reply = c.reply;
+    return data;
+  },
+});
+
+/** One page of an item's comments. */
+const commentPage = commentCall<{ page: number; module: CommentModule; catid: string; contentid: string; auth: string }, CommentListPage>({
+  method: 'POST',
+  path: '/api/comment/lists',
+});
+
+/** Likes a comment. */
+const likeComment = commentCall<{ commentid: NumLike; act: 'like'; auth: string }, { like_count: NumLike }>({ method: 'POST', path: '/api/like/like' });
 
 function shown(c: CommentRecord): ShownComment {
   const parent = Array.isArray(c.parent) ? c.parent : [];
@@ -96,49 +108,47 @@ export function useComments(opts: CommentOptions) {
   // answers of a list request that a newer page-1 request replaced are dropped
   let generation = 0;
 
-  function load(page: number): void {
+  async function load(page: number): Promise<void> {
     const t = opts.target();
     if (!t) return;
     if (page === 1) generation++;
     const mine = generation;
-    void $base.request<CodeEnvelope<CommentListPage>>({
-      web: 'comment',
-      url: '/api/comment/lists',
-      method: 'POST',
-      data: { page, module: opts.module, catid: String(t.catid), contentid: String(t.contentid), auth: opts.auth },
-      sCallback: (res) => {
-        if (mine !== generation) return;
-        if (!looseEq(res?.code, 0)) {
+    const res = await commentPage(
+      { page, module: opts.module, catid: String(t.catid), contentid: String(t.contentid), auth: opts.auth },
+      {
+        // only the media detail pages say why a list was refused
+        refusal: opts.strict ? undefined : 'silent',
+        current: () => mine === generation,
+        onRefused: () => {
           if (state.footer === FOOTER_LOADING) state.footer = FOOTER_MORE;
-          if (opts.strict) void refused('comment', res);
-          return;
-        }
-        const bar = res.data?.pagebar;
-        if (looseEq(bar?.count, 0)) {
-          if (opts.emptyText !== undefined) state.empty = opts.emptyText;
-          else state.footer = FOOTER_NONE;
-          return;
-        }
-        state.empty = '';
-        const rows = (Array.isArray(res.data?.lists) ? res.data.lists : []).map(shown);
-        state.list = page === 1 ? rows : state.list.concat(rows);
-        state.nextPage = page + 1;
-        state.footer = looseEq(bar?.nowpage, bar?.pages) ? FOOTER_DONE : FOOTER_MORE;
+        },
       },
-    });
+    );
+    if (mine !== generation || !res) return;
+    const bar = res.data?.pagebar;
+    if (looseEq(bar?.count, 0)) {
+      if (opts.emptyText !== undefined) state.empty = opts.emptyText;
+      else state.footer = FOOTER_NONE;
+      return;
+    }
+    state.empty = '';
+    const rows = (Array.isArray(res.data?.lists) ? res.data.lists : []).map(shown);
+    state.list = page === 1 ? rows : state.list.concat(rows);
+    state.nextPage = page + 1;
+    state.footer = looseEq(bar?.nowpage, bar?.pages) ? FOOTER_DONE : FOOTER_MORE;
   }
 
   /** First page again (after the item arrived, after a comment was added). */
   function reload(): void {
     state.nextPage = 1;
-    load(1);
+    void load(1);
   }
 
   function loadMore(): void {
     if (state.footer === FOOTER_DONE) return;
     if (state.nextPage > 1 && state.footer === FOOTER_MORE) {
       state.footer = FOOTER_LOADING;
-      load(state.nextPage);
+      void load(state.nextPage);
     }
   }
 
@@ -160,38 +170,29 @@ export function useComments(opts: CommentOptions) {
     state.panel.open = false;
   }
 
-  function submit(): void {
+  async function submit(): Promise<void> {
     const t = opts.target();
     if (!t || state.posting) return;
     state.posting = true;
-    void sendComment(
-      { module: opts.module, target: t, auth: opts.auth, content: state.panel.text, reply: state.panel.replyId },
-      (res) => {
-        if (!looseEq(res?.code, 0)) return void refused('comment', res);
-        void alert(res.message);
-        reload();
-        state.panel.open = false;
-      },
-    ).finally(() => (state.posting = false));
+    try {
+      const res = await sendComment({ module: opts.module, target: t, auth: opts.auth, content: state.panel.text, reply: state.panel.replyId });
+      if (!res) return;
+      // the service's message is the success text
+      void alert(res.message);
+      reload();
+      state.panel.open = false;
+    } finally {
+      state.posting = false;
+    }
   }
 
-  function like(c: ShownComment): void {
+  async function like(c: ShownComment): Promise<void> {
     if (looseEq(c.like_status, 1)) return;
-    void $base.request<CodeEnvelope<{ like_count: NumLike }>>({
-      web: 'comment',
-      url: '/api/like/like',
-      method: 'POST',
-      data: { commentid: c.id, act: 'like', auth: opts.auth },
-      sCallback: (res) => {
-        if (!looseEq(res?.code, 0)) {
-          if (opts.strict) void refused('comment', res);
-          return;
-        }
-        if (opts.strict) void alert(res.message);
-        c.like_count = toNumber(res.data?.like_count) ?? c.like_count;
-        c.like_status = 1;
-      },
-    });
+    const res = await likeComment({ commentid: c.id, act: 'like', auth: opts.auth }, { refusal: opts.strict ? undefined : 'silent' });
+    if (!res) return;
+    if (opts.strict) void alert(res.message);
+    c.like_count = toNumber(res.data?.like_count) ?? c.like_count;
+    c.like_status = 1;
   }
 
   function toggle(c: ShownComment): void {
