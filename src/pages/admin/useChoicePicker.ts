@@ -2,7 +2,6 @@
 // (the class form's teaching plan, the course form's live).
 import { shallowReactive } from 'vue';
 import type { Call } from '@/common/calls';
-import { refused } from '@/common/refusals';
 import { looseEq } from '@/common/numbers';
 import type { OffsetPage, OffsetPageQuery } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
@@ -47,12 +46,7 @@ export function useChoicePicker<R, F extends object>(opts: ChoicePickerOptions<R
     if (picker.keyword) data.title = picker.keyword;
     const mine = ++call;
     // only the newest page is shown, and only its refusal
-    const res = await opts.call(data, {
-      refusal: 'silent',
-      onRefused: (body) => {
-        if (mine === call) void refused('kx', body);
-      },
-    });
+    const res = await opts.call(data, { current: () => mine === call });
     if (mine !== call || !res) return;
     const total = Number(res.result?.totalCount ?? 0) || 0;
     const rows = Array.isArray(res.result?.items) ? res.result.items : [];
