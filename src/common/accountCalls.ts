@@ -3,24 +3,12 @@ import { platform } from '@/platform';
 import { $base } from './base';
 import type { HttpResponse } from '@/platform/types';
 import { alert } from './messages';
-import { appCall, type CallOptions } from './calls';
-import { refusalText, refused } from './refusals';
-import type { ServerTag } from './servers';
+import { appCall } from './calls';
 
 const LOGIN_PAGE = '/pages/login/login';
 
 /** Ends the sign-in on the app server. */
 const logOut = appCall({ path: '/wechat/logOut', data: () => ({}) });
-
-/** The options of a call whose refusal shows only in the server's words: one without words shows nothing. */
-export function inServerWords(server: ServerTag): CallOptions {
-  return {
-    refusal: 'silent',
-    onRefused: (body) => {
-      if (refusalText(server, body)) void refused(server, body);
-    },
-  };
-}
 
 /** A form's submit: one at a time; the first failed check shows in a dialog and nothing is sent. */
 export function useFormSubmit(check: () => string, send: () => Promise<void>) {
