@@ -43,13 +43,8 @@ export const allBases = appCall<LimitPageQuery, Paginator<BaseRow>>({ path: '/ba
 /** One base's profile. */
 export const baseDetail = appCall<{ id: string }, BaseDetail>({ path: '/bases/getDetail' });
 
-/** The playable addresses of videos; the media CMS answers a bare list, taken here as its envelope's data. */
-export const videoAddresses = cmsCall<VideoAddress[], VideoAddress[]>({
-  rmt: true,
-  method: 'POST',
-  path: '/vod/getVideoUrlList',
-  parse: (list) => ({ code: 0, data: list }),
-});
+/** The playable addresses of videos; the media CMS answers a bare list, every answer taken as it comes. */
+export const videoAddresses = cmsCall<VideoAddress[], VideoAddress[]>({ rmt: true, method: 'POST', path: '/vod/getVideoUrlList', bare: true });
 
 /** One limit page of the red routes. */
 export const routes = appCall<LimitPageQuery, RouteRow[]>({ path: '/bases/lineList' });

@@ -19,7 +19,7 @@ import type { NewShopAddress, ShopAddress, ShopExchange, ShopGiftDetail, ShopOrd
 
 /** Any answer is taken; one that is no object reads as an empty one. */
 const unchecked = {
-  accepts: () => true,
+  accepts: 'any' as const,
   parse: (raw: unknown) => (raw && typeof raw === 'object' ? raw : {}),
 };
 

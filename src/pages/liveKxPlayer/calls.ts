@@ -3,4 +3,4 @@ import { kxCall } from '@/common/calls';
 import type { KxLiveDetail } from '@/types/live';
 
 /** One live of the education platform; the page takes any answer that carries it, whatever its success. */
-export const liveDetail = kxCall<{ id: string }, KxLiveDetail | null>({ path: '/api/services/app/Live/Detail', accepts: () => true });
+export const liveDetail = kxCall<{ id: string }, KxLiveDetail | null>({ path: '/api/services/app/Live/Detail', accepts: 'any' });

@@ -9,5 +9,5 @@ export const memberInfo = appCall<void, MemberInfo>({ path: '/member/getMemberIn
 /** The member as the platform's party-member register holds it; any answer carrying it counts, whatever its success. */
 export const partyMemberInfo = kxCall<void, BigDataPartyMemberInfo | null>({
   path: '/api/services/app/PartyMemberService/GetBigDataPartyMemberInfo',
-  accepts: () => true,
+  accepts: 'any',
 });

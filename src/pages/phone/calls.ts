@@ -5,7 +5,7 @@ import type { BigDataPartyMemberInfo, PhoneConfirmRequest } from '@/types/accoun
 /** The member's record, for the number bound now; it is read from any answer the platform gives. */
 export const memberInfo = kxCall<void, BigDataPartyMemberInfo | null>({
   path: '/api/services/app/PartyMemberService/GetBigDataPartyMemberInfo',
-  accepts: () => true,
+  accepts: 'any',
 });
 
 /** Binds the number that received the SMS code. */
