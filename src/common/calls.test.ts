@@ -127,6 +127,18 @@ describe('a refusal of a declared call', () => {
     expect([...marks, ...shown()]).toEqual(seen);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['null', null],
+  ])('that came as %s shows nothing when the page takes an empty answer for none', async (_n, body) => {
+    fake.reply('/things/find', body);
+    expect(await find({ name: '' }, { ignoreEmpty: true })).toBeNull();
+    expect(shown()).toEqual([]);
+    fake.reply('/things/find', { code: 1 });
+    expect(await find({ name: '' }, { ignoreEmpty: true })).toBeNull();
+    expect(shown()).toEqual(['']);
+  });
+
   it("no longer wanted, one of another status still shows in the server's way", async () => {
     fake.reply('/things/find', { code: 1, message: '服务器出错' }, { status: 500 });
     expect(await find({ name: '' }, { current: () => false })).toBeNull();

@@ -62,6 +62,8 @@ export interface CallOptions {
    * comes when it is not resolves null, and its refusal neither shows nor runs `onRefused`
    */
   current?: () => boolean;
+  /** a status-200 answer without a body (none, null or '') is no answer: null, and nothing shows */
+  ignoreEmpty?: boolean;
 }
 
 /** A declared call: resolves with the accepted answer, or null (refused and shown, not answered at all, or no longer current). */
@@ -98,6 +100,7 @@ export function callsOf<S extends ServerTag>(server: S) {
             let accepted: unknown = null;
             try {
               if (options.current && !options.current()) return;
+              if (options.ignoreEmpty && (raw === undefined || raw === null || raw === '')) return;
               const body = spec.parse ? spec.parse(raw) : raw;
               if (accepts(body)) accepted = body;
               else {

@@ -227,8 +227,9 @@ export function useInvitationBoard(side: Side) {
   }
 
   // --- moves ---------------------------------------------------------------------
-  // a refused move shows nothing unless it is a reschedule
+  // a refused move shows nothing unless it is a reschedule, and that one not when it came empty
   const quiet: CallOptions = { refusal: 'silent' };
+  const told: CallOptions = { ignoreEmpty: true };
   async function move(sent: Promise<MessageEnvelope | null>, opts: { tab?: number; done?: string } = {}): Promise<boolean> {
     const res = await sent;
     if (!res) return false;
@@ -282,7 +283,7 @@ export function useInvitationBoard(side: Side) {
   async function subChangeInvitation(agree?: 0 | 1): Promise<void> {
     if (side === 'lecturer') {
       if (!state.request) return void alert('改期申请尚未加载，请关闭后重试');
-      const ok = await move(answerReschedule({ ...state.request, isAgree: agree ?? 0, remarks: state.remarks }));
+      const ok = await move(answerReschedule({ ...state.request, isAgree: agree ?? 0, remarks: state.remarks }, told));
       if (ok) state.remarks = '';
       return;
     }
@@ -290,13 +291,16 @@ export function useInvitationBoard(side: Side) {
     if (!state.endTime) return void alert('请选择结束时间');
     if (!state.rescheduleReason) return void alert('改期原因不能为空');
     const ok = await move(
-      askReschedule({
-        invitationId: state.current.id,
-        reason: state.rescheduleReason,
-        invitationStartTime: state.startTime.slice(0, 11),
-        teachingStartTime: state.startTime,
-        teachingEndTime: state.endTime,
-      }),
+      askReschedule(
+        {
+          invitationId: state.current.id,
+          reason: state.rescheduleReason,
+          invitationStartTime: state.startTime.slice(0, 11),
+          teachingStartTime: state.startTime,
+          teachingEndTime: state.endTime,
+        },
+        told,
+      ),
     );
     if (ok) state.rescheduleReason = '';
   }

@@ -262,6 +262,11 @@ describe('sent invitations: dialogs', () => {
       });
       expect(m.fake.modals.slice(before).map((x) => x.options.content)).toEqual(['已有待确认的改期']);
       expect(shown()).toEqual(['2030-01-02 09:00:00', '2030-01-02 11:15:00']);
+      // an answer that came empty says nothing
+      m.fake.reply('/kxInvitationRescheduling/add', '', { once: true });
+      await tapText(m, '修改时间');
+      expect(m.fake.modals.length).toBe(before + 1);
+      expect(dialog(m).exists()).toBe(true);
     });
   });
 

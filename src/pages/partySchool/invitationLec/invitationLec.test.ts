@@ -109,6 +109,12 @@ describe('received invitations', () => {
     await tap(m, '.inv__dbtn--ok');
     expect(m.fake.lastRequest('/kxInvitationRescheduling/edit')).toMatchObject({ method: 'PUT', data: { ...request, isAgree: 1, remarks: '同意' } });
     expect(m.fake.modals.at(-1)!.options.content).toBe('已处理');
+    // an answer that came empty says nothing and leaves the dialog open
+    const before = m.fake.modals.length;
+    m.fake.reply('/kxInvitationRescheduling/edit', '', { once: true });
+    await tap(m, '.inv__dbtn--ok');
+    expect(m.fake.modals.length).toBe(before);
+    expect(dialog(m).exists()).toBe(true);
     m.fake.reply('/kxInvitationRescheduling/edit', ok(null, '已拒绝修改时间'));
     await tap(m, '.inv__dbtn--decline');
     expect(m.fake.lastRequest('/kxInvitationRescheduling/edit')!.data).toMatchObject({ isAgree: 0, remarks: '同意' });
