@@ -1,10 +1,15 @@
 // Meeting records as the member, leave and administration pages read them.
 import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
-import type { MeetingRecord, MeetingStatus } from '@/types/branchLife';
+import type { MeetingJoinCounts, MeetingRecord, MeetingStatus } from '@/types/branchLife';
 import { kxCall } from './calls';
 import { platformTime } from './dates';
 import { alert } from './messages';
+
+/** How often the user took part in each kind of meeting. */
+export const meetingJoinCounts = kxCall<void, MeetingJoinCounts>({
+  path: '/api/services/app/PartyMeetingService/GetMeetingUserJoinTimesByUserIdForWeChat',
+});
 
 /** One meeting record, by id. */
 export const meetingRecord = kxCall<{ id: string }, MeetingRecord | null>({ path: '/api/services/app/PartyMeetingService/GetMeetingInfoNewById' });

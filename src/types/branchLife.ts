@@ -103,7 +103,7 @@ export interface TrainCourse {
   endTime: string;
 }
 
-/** `result` of TrainClassService/Get; the leave page reads only the courses. */
+/** `result` of TrainClassService/Get as the stand-in writes it; the leave page reads it through `TrainClassDetail`. */
 export interface TrainClassRecord {
   id?: NumLike;
   name?: string;

@@ -1,6 +1,14 @@
 import { platform, isWebAddress } from '@/platform';
+import { appCall } from '@/common/calls';
 import { looseEq } from '@/common/numbers';
+import type { MemberMenu } from '@/types/home';
 import type { MenuEntry } from '@/types/login';
+
+/** The tiles of one menu group (6 online, 7 offline study, 8 branch administration, 9 visitor, 13 sub-district). */
+export const menuGroup = appCall<{ id: number }, MenuEntry[]>({ path: '/MemberConfig/getMemberMenuByGroupID' });
+
+/** The user's own home tiles, and the entries still to add. */
+export const memberMenu = appCall<void, MemberMenu>({ path: '/MemberConfig/getMemberMenu' });
 
 /** Menu group 8 entries of the lecturer invitations; they never show as plain tiles. */
 export const LECTURER_ENTRY_NAMES = ['讲师资源库', '我收到的邀约', '我发起的邀约', '邀约日历'] as const;

@@ -1,9 +1,5 @@
-// The branch tab's calls, on the app server.
+// The branch tab's own call, on the app server (its tiles are the shared menu group 8).
 import { appCall } from '@/common/calls';
-import type { MenuEntry } from '@/types/login';
 
 /** The branch notice, rich text ('' or null when there is none). */
 export const orgNotice = appCall<void, string | null>({ path: '/study/getOrgNotice' });
-
-/** The tiles of one menu group (8, the branch menu). */
-export const menuGroup = appCall<{ id: number }, MenuEntry[]>({ path: '/MemberConfig/getMemberMenuByGroupID' });

@@ -1,13 +1,12 @@
-// The education-platform calls of the member's leave page, for a meeting or a class.
+// The education-platform calls of the member's leave page, for a meeting or a class (the
+// class itself is the shared class call, src/common/classRules.ts).
 import { kxCall } from '@/common/calls';
-import { parsedBody } from '@/common/classRules';
 import type {
   ClassLeaveInput,
   ClassLeaveListQuery,
   LeaveRequest,
   MeetingLeaveInput,
   MeetingLeaveListQuery,
-  TrainClassRecord,
 } from '@/types/branchLife';
 import type { OffsetPage } from '@/types/envelopes';
 
@@ -18,9 +17,6 @@ export const classLeaves = kxCall<ClassLeaveListQuery, OffsetPage<LeaveRequest>>
 export const meetingLeaves = kxCall<MeetingLeaveListQuery, OffsetPage<LeaveRequest>>({
   path: '/api/services/app/PartyMeetingService/GetPartyMeetingUsersOffWorkList',
 });
-
-/** A training class with its courses; the answer may come as JSON text. */
-export const trainClass = kxCall<{ id: string }, TrainClassRecord | null>({ path: '/api/services/app/TrainClassService/Get', parse: parsedBody });
 
 /** Asks leave from a class. */
 export const askClassLeave = kxCall<ClassLeaveInput>({ method: 'POST', path: '/api/services/app/TrainClassService/CreateTrainClassUserOffWork' });

@@ -1,9 +1,6 @@
-// The app-server calls of the own-menu editor.
+// The own-menu editor's save, on the app server (the tiles it edits come from the shared menu call).
 import { appCall } from '@/common/calls';
-import type { MemberMenu, MenuSaveInput } from '@/types/home';
-
-/** The user's home tiles and the entries still to add. */
-export const memberMenu = appCall<void, MemberMenu>({ path: '/MemberConfig/getMemberMenu' });
+import type { MenuSaveInput } from '@/types/home';
 
 /** Saves the user's home tiles. */
 export const saveMenu = appCall<MenuSaveInput>({ method: 'POST', path: '/memberConfig/menuSave' });
