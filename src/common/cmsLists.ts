@@ -4,7 +4,7 @@ import { $base } from './base';
 import { cmsCall } from './calls';
 import { looseEq } from './numbers';
 import { pagebarResult, usePagedList, type FetchPage, type PageResult } from './usePagedList';
-import type { CmsArticle, CmsCategory, CmsCategoryData, CmsItem, CmsListPage } from '@/types/cms';
+import type { CmsArticle, CmsCategory, CmsCategoryData, CmsItem, CmsListPage, CmsMediaUrl } from '@/types/cms';
 import type { CodeEnvelope } from '@/types/envelopes';
 import type { NumLike } from '@/types/login';
 
@@ -16,6 +16,9 @@ export const cmsArticle = cmsCall<string, CmsArticle>({
   path: (contentId) => '/show/' + encodeURIComponent(contentId),
   accepts: (body: CodeEnvelope<unknown> | null | undefined) => looseEq(body?.code, 0) && !!body?.data && typeof body.data === 'object',
 });
+
+/** The playable addresses of media addresses, straight from the media CMS: a bare list, every answer taken as it comes. */
+export const mediaUrls = cmsCall<Array<{ url: string }>, CmsMediaUrl[]>({ method: 'POST', path: '/vod/getVideoUrlList', rmt: true, bare: true });
 
 /** One page of the items of one category. */
 export const categoryPage = cmsCall<{ catid: NumLike; page: number }, CmsListPage>({ path: (q) => `/list/${q.catid}/${q.page}` });

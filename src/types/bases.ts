@@ -103,10 +103,6 @@ export interface MonthConfigQuery {
   month: string;
 }
 
-/** One address to resolve at the media CMS ("/vod/getVideoUrlList" takes a list of them and answers a bare list). */
-export interface VideoAddress {
-  url?: string;
-}
 
 /** Query of the platform's PartyMemberService/PageList for the members of one organisation. */
 export interface OrgMembersPageQuery {

@@ -2,7 +2,7 @@
 // success; the booking form's organisation list, the booking itself and the rating take only
 // the number, the members of an organisation 0 or anything that reads "0", and the platform's
 // password-reset pages any truthy `success`.
-import { appCall, cmsCall, kxCall } from '@/common/calls';
+import { appCall, kxCall } from '@/common/calls';
 import type { CodeEnvelope, LimitPageQuery, OffsetPage, Paginator, ResultEnvelope } from '@/types/envelopes';
 import type {
   BaseDetail,
@@ -15,7 +15,6 @@ import type {
   RoutePlan,
   RoutePlansQuery,
   RouteRow,
-  VideoAddress,
 } from '@/types/bases';
 import type {
   BookingDetail,
@@ -42,9 +41,6 @@ export const allBases = appCall<LimitPageQuery, Paginator<BaseRow>>({ path: '/ba
 
 /** One base's profile. */
 export const baseDetail = appCall<{ id: string }, BaseDetail>({ path: '/bases/getDetail' });
-
-/** The playable addresses of videos; the media CMS answers a bare list, every answer taken as it comes. */
-export const videoAddresses = cmsCall<VideoAddress[], VideoAddress[]>({ rmt: true, method: 'POST', path: '/vod/getVideoUrlList', bare: true });
 
 /** One limit page of the red routes. */
 export const routes = appCall<LimitPageQuery, RouteRow[]>({ path: '/bases/lineList' });
