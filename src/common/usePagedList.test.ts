@@ -2,7 +2,6 @@ import { describe, it, expect, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import {
   usePagedList,
-  requestPage,
   limitQuery,
   limitResult,
   paginatorResult,
@@ -15,10 +14,9 @@ import {
   recordResult,
   type PageResult,
 } from './usePagedList';
-import { useFake, mountPage, settle } from '~test/mount';
+import { mountPage, settle } from '~test/mount';
 import { FakePlatform } from '~test/fakePlatform';
 import { installPlatform } from '@/platform';
-import { looseEq } from './numbers';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -196,26 +194,6 @@ describe('page shapes', () => {
       [2, 0, 'L1'],
       [1, 0, ''],
     ]);
-  });
-});
-
-describe('requestPage', () => {
-  it('resolves with the taken body on status 200 and null on a refused status', async () => {
-    const fake = useFake();
-    fake.setLogin({ token: 't', member_type: 1 });
-    fake.reply('/list/ok', { code: 0, data: rows(3) });
-    fake.reply('/list/bad', { message: '坏了' }, { status: 500 });
-    const take = (body: any) => (looseEq(body.code, 0) ? limitResult<{ id: number }>(body.data) : null);
-    expect(await requestPage({ url: '/list/ok', data: limitQuery(1) }, take)).toEqual({ rows: rows(3), done: true });
-    expect(fake.lastRequest('/list/ok')!.data).toEqual({ page: 1, limit: 10 });
-    expect(await requestPage({ url: '/list/bad' }, take)).toBeNull();
-    expect(fake.modals[0].options.content).toBe('坏了');
-  });
-
-  it('resolves with null when nothing is sent for want of a login record', async () => {
-    const fake = useFake();
-    fake.reply('/wechat/getNewToken', { code: 1 });
-    expect(await requestPage({ url: '/list/ok' }, () => ({ rows: [1], done: true }))).toBeNull();
   });
 });
 

@@ -1,5 +1,4 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue';
-import { $base, type RequestOptions } from '@/common/base';
 import { looseEq, toNumber } from '@/common/numbers';
 import type {
   KeysetPageQuery,
@@ -17,7 +16,7 @@ import type {
  * reads "加载更多", and a fresh start at page 1 on a tab or filter change.
  *
  *   const list = usePagedList<Row>((page, ctx) =>
- *     requestPage({ url: '/x', data: limitQuery(page) }, (body) => (ok(body) ? limitResult(body.data) : null)));
+ *     rows(limitQuery(page)).then((body) => (body ? limitResult(body.data) : null)));
  *   onLoad(() => list.reset());
  *   // template: rows from list.rows, then <ListFooter :list="list" empty-text="暂无内容" />
  *
@@ -129,36 +128,6 @@ export function usePagedList<T>(fetchPage: FetchPage<T>): PagedList<T> {
   const firstLoading = computed(() => state.value === 'loading' && page.value <= 1);
 
   return { rows, state, page, total, footerText, firstLoading, reset, loadMore };
-}
-
-/**
- * Sends one page request through the request function and resolves with what `take`
- * makes of a status-200 body; null for every other outcome (the request function has
- * shown its dialog, or nothing was sent for want of a login record).
- */
-export function requestPage<T, B = any>(
-  options: Omit<RequestOptions<B>, 'sCallback'>,
-  take: (body: B) => PageResult<T> | null,
-): Promise<PageResult<T> | null> {
-  return new Promise((resolve) => {
-    let answered = false;
-    $base
-      .request<B>({
-        ...options,
-        sCallback: (body) => {
-          answered = true;
-          let out: PageResult<T> | null = null;
-          try {
-            out = take(body);
-          } finally {
-            resolve(out);
-          }
-        },
-      })
-      .finally(() => {
-        if (!answered) resolve(null);
-      });
-  });
 }
 
 function list<T>(v: unknown): T[] {
