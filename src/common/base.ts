@@ -9,8 +9,6 @@ import { getQueryString } from './query';
 import { Bd09_To_gcj02, gcj02_To_Bd09 } from './coordinates';
 import { checkUpdateApp } from './updateCheck';
 
-export type { RequestOptions } from './request';
-
 const helpers = {
   request,
   appGetToken,

@@ -58,7 +58,7 @@ export function courseState(course: Pick<TrainClassCourseRow, 'startTime' | 'end
 }
 
 /** A body that came as JSON text is read as its object. */
-export function parsedBody(body: unknown): unknown {
+function parsedBody(body: unknown): unknown {
   if (typeof body !== 'string') return body;
   try {
     return JSON.parse(body);
