@@ -2,9 +2,12 @@
 import { $base } from '@/common/base';
 import { looseEq } from '@/common/numbers';
 import type { MeetingJoinCounts, MeetingRecord, MeetingStatus } from '@/types/branchLife';
+import type { OffsetPage } from '@/types/envelopes';
 import { kxCall } from './calls';
 import { platformTime } from './dates';
+import { SHORT_PAGE_ENDS } from './kx';
 import { alert } from './messages';
+import { offsetResult, type PageResult } from './usePagedList';
 
 /** How often the user took part in each kind of meeting. */
 export const meetingJoinCounts = kxCall<void, MeetingJoinCounts>({
@@ -28,6 +31,25 @@ export async function requestMeeting(id: string, take: (record: MeetingRecord) =
   r.startTime = platformTime(r.startTime);
   r.endTime = platformTime(r.endTime);
   take(r);
+}
+
+interface ListedMeeting {
+  meetingStatus: MeetingStatus;
+  beginTime: string;
+  endTime: string;
+  sta?: string;
+}
+
+/** One page of a meeting list, each row with its status label and its two times with the "T" replaced. */
+export function meetingPage<T extends ListedMeeting>(result: OffsetPage<T> | null | undefined, page: number, size: number): PageResult<T> {
+  const out = offsetResult(result, page, size, SHORT_PAGE_ENDS);
+  out.rows = out.rows.map((r) => ({
+    ...r,
+    sta: meetingStatusLabel(r.meetingStatus),
+    beginTime: platformTime(r.beginTime),
+    endTime: platformTime(r.endTime),
+  }));
+  return out;
 }
 
 /** Status label of a meeting; any unknown value reads as not started. */
