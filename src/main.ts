@@ -1,6 +1,7 @@
 import { createApp, watch } from 'vue';
 // the palette first: everything after it reads its custom properties
 import './styles/theme.css';
+import './styles/text.css';
 // styles of the Vant pieces the platform layer calls as functions; components bring their own
 import 'vant/es/dialog/style';
 import 'vant/es/toast/style';
