@@ -4,7 +4,7 @@
 import { seedMeetingLeaves, seedMeetings, seedTrainClass } from '../devserver/seed/branchLife';
 import { seedTrainingClasses } from '../devserver/seed/training';
 import { seedAttempts, seedPapers } from '../devserver/seed/exams';
-import { seedResources } from '../devserver/seed/resources';
+import { PDF_FILE, seedResources } from '../devserver/seed/resources';
 import { seedCmsLives, seedKxLives } from '../devserver/seed/live';
 import { seedCategories, seedItems } from '../devserver/seed/cms';
 import { mediaItems, AUDIO_CATEGORY, VIDEO_CATEGORY } from '../devserver/seed/media';
@@ -41,6 +41,8 @@ const meeting = first(seedMeetings, (m) => seedMeetingLeaves.some((l) => l.paren
 const leave = first(seedMeetingLeaves, (l) => l.parentInfoId === meeting.id, 'leave request');
 const attempt = first(seedAttempts, (a) => a.usersId === KX_MEMBER && a.wrongIds.length > 0, 'exam attempt with errors');
 const passed = first(seedAttempts, (a) => a.usersId === KX_MEMBER && a.wrongIds.length === 0, 'exam attempt without errors');
+/** the document page shows a document */
+const pdfResource = first(seedResources, (r) => r.flvUrl === PDF_FILE, 'PDF document');
 const cmsLive = seedCmsLives()[876][0].row;
 const news = first(seedItems, (i) => seedCategories.some((c) => c.catid === i.catid), 'news item');
 const media = (catid: number) => first(mediaItems, (m) => Number(m.item.catid) === catid, `media item of ${catid}`).item;
@@ -73,7 +75,7 @@ export const PAGE_QUERIES: Record<string, string> = {
   'pages/examAnalysis/examAnalysis': q({ id: seedPapers[0].id }),
   'pages/examErrorList/examErrorList': q({ id: attempt.resultId }),
   'pages/evaluation/evaluation': q({ id: currentClass.id }),
-  'pages/fileInfo/fileInfo': q({ id: String(seedResources[0].resourceLibaryId) }),
+  'pages/fileInfo/fileInfo': q({ id: String(pdfResource.resourceLibaryId) }),
   'pages/livePlayer/livePlayer': q({ id: `${cmsLive.catid}-${cmsLive.id}` }),
   'pages/liveKxPlayer/liveKxPlayer': q({ id: seedKxLives()[0].row.id }),
   'pages/infomationSearch/infomationSearch': q({ search: '党建' }),
