@@ -25,9 +25,9 @@ describe('keepPieces', () => {
 });
 
 describe('vnleKeepText', () => {
-  it('draws each kept piece in a span of its own and the rest as text', () => {
+  it('draws each kept piece in a span of its own and the rest as text, all in one box', () => {
     const w = mount({ components: { VnleKeepText }, template: '<p><vnle-keep-text :text="t" /></p>', data: () => ({ t: '预告：1月4日 19:30开播' }) });
-    expect(w.html()).toContain('预告：<span class="vnle-keep">1月4日</span> <span class="vnle-keep">19:30</span>开播');
+    expect(w.html()).toContain('<span class="vnle-keep-text">预告：<span class="vnle-keep">1月4日</span> <span class="vnle-keep">19:30</span>开播</span>');
     expect(w.text()).toBe('预告：1月4日 19:30开播');
   });
 });
