@@ -1,11 +1,13 @@
 import { createApp, watch } from 'vue';
 // the palette first: everything after it reads its custom properties
 import './styles/theme.css';
+import './styles/text.css';
 // styles of the Vant pieces the platform layer calls as functions; components bring their own
 import 'vant/es/dialog/style';
 import 'vant/es/toast/style';
 import 'vant/es/image-preview/style';
 import App from './App.vue';
+import VnleKeepText from '@/components/vnleKeepText/vnleKeepText.vue';
 import { installPlatform, platform } from '@/platform';
 import { createWebPlatform } from '@/platform/web';
 import { pageList, ENTRY_PAGE } from '@/app/pages';
@@ -23,6 +25,8 @@ installPlatform(createWebPlatform(pageList, manifest.versionName));
 initAnalytics(import.meta.env.VITE_ANALYTICS_ID);
 
 const app = createApp(App);
+// every page draws its dates and times through it, so it is there without an import
+app.component('VnleKeepText', VnleKeepText);
 // 2. message box
 installMessageBox(app, document);
 // 3. shared service object, 4. page functions

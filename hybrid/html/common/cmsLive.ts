@@ -330,7 +330,10 @@ export function mountCmsLive(root: HTMLElement, host: CmsLiveHost, variant: CmsL
     if (!login || !id) return;
     if (variant === 'channel') {
       const height = Number(GetQueryString('height', href));
-      if (footer) footer.style.bottom = (Number.isFinite(height) && height > 0 ? height : 0) + 'px';
+      const strip = (Number.isFinite(height) && height > 0 ? height : 0) + 'px';
+      if (footer) footer.style.bottom = strip;
+      // the description's end scrolls clear of the raised footer
+      doc.documentElement.style.setProperty('--lv-strip', strip);
     } else if (variant === 'live') {
       analytics = initLiveAnalytics(host.analyticsId, win);
       reportUser(analytics, login);

@@ -176,9 +176,20 @@ export function creditTicker(tick: () => void, memberType: unknown) {
   };
 }
 
-/** Keeps the page from being dragged about inside the app. */
+/** Whether `target` lies in a box of its own that has more to scroll (the description). */
+function inScrollBox(doc: Document, target: EventTarget | null): boolean {
+  const win = doc.defaultView;
+  for (let el = target instanceof Element ? target : null; el && el !== doc.body && el !== doc.documentElement; el = el.parentElement) {
+    if (el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(win?.getComputedStyle(el).overflowY ?? '')) return true;
+  }
+  return false;
+}
+
+/** Keeps the page from being dragged about inside the app; a box that scrolls still scrolls under the finger. */
 export function cancelTouchMoves(doc: Document): () => void {
-  const stop = (e: Event) => e.preventDefault();
+  const stop = (e: Event) => {
+    if (!inScrollBox(doc, e.target)) e.preventDefault();
+  };
   doc.addEventListener('touchmove', stop, { passive: false });
   return () => doc.removeEventListener('touchmove', stop);
 }
