@@ -47,7 +47,7 @@ export const PUSHES: Push[] = [
   { name: 'home tile → topics', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('专题'), to: 'pages/subject/subject', ready: '.vnle-picture__row' },
   { name: 'home tile → live lectures', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('党课直播'), to: 'pages/live/live', ready: '.vnle-live-card' },
   { name: 'home tile → study hours', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('我的学时'), to: 'pages/myIntegral/myIntegral', ready: '.mi__rank b:not(:empty)' },
-  { name: 'home tile → education bases', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('教育基地'), to: 'pages/eduBase/eduBase', ready: '.edu-base__tile' },
+  { name: 'home tile → education bases', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('教育基地'), to: 'pages/basesNew/basesEntry/basesEntry', ready: '.bases-entry__route' },
   { name: 'home tile → invitations', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('我收到的邀约'), to: 'pages/partySchool/invitationLec/invitationLec', ready: '.inv__row' },
   { name: 'home tile → more tiles', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('更多'), to: 'pages/updateMenu/updateMenu', ready: '.vnle-menu__tile' },
   { name: 'home feed row → article', user: MEMBER, from: HOME, fromReady: '.rank-card__item', tap: first(HOME, '.rank-card__item'), to: 'pages/newsInfo/newsInfo', ready: '.article__body' },

@@ -1,10 +1,13 @@
 // Build steps for a fast first screen: precompressed text files and the start page's chunks
 // fetched together with the main script.
+import { readFileSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { basename, extname, join, resolve } from 'node:path';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, constants, gzip, gzipSync } from 'node:zlib';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite';
+import type { ComponentResolverObject } from 'unplugin-vue-components/types';
+import { planChunks, type PlanModule } from './chunkPlan.ts';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -140,6 +143,91 @@ export function fontFiles(html: string): Plugin {
           .map((f) => `  <link rel="preload" as="font" type="font/woff2" crossorigin href="./${f}">\n  `);
         page.source = page.source.replace('</head>', links.join('') + '</head>');
       },
+    },
+  };
+}
+const STYLE_BLOCK = /<style\b([^>]*)>([\s\S]*?)<\/style>/g;
+
+/** The text of a stylesheet module: a CSS file, or the nth style block of a Vue file. */
+function styleText(id: string): string {
+  const [file, query = ''] = id.split('?');
+  try {
+    const text = readFileSync(file, 'utf8');
+    if (!file.endsWith('.vue')) return text;
+    const n = Number(/(?:^|&)index=(\d+)/.exec(query)?.[1] ?? 0);
+    const block = [...text.matchAll(STYLE_BLOCK)][n];
+    if (!block) return '';
+    const src = /\ssrc="([^"]+)"/.exec(block[1]);
+    return src ? readFileSync(resolve(dirname(file), src[1]), 'utf8') : block[2];
+  } catch {
+    return '';
+  }
+}
+
+const isStyle = (id: string) => /\.(css|less|scss)(\?|$)|[?&]type=style/.test(id);
+
+/**
+ * Chunks laid out for few requests (see chunkPlan.ts): the first screen's code in two files, small
+ * shared chunks merged where that saves time. `app` is the app's HTML page, `startPage` the page
+ * it opens at; the other HTML entries keep their own chunks.
+ */
+export function groupChunks(app: string, startPage: string): Plugin {
+  const entries = new Set<string>();
+  let plan: Map<string, string> | undefined;
+  type Ctx = { getModuleInfo(id: string): Rollup.ModuleInfo | null };
+  const planFor = (ctx: Ctx) => {
+    const modules = new Map<string, PlanModule>();
+    const stack = [...entries];
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (modules.has(id)) continue;
+      const info = ctx.getModuleInfo(id);
+      if (!info) continue;
+      const css = isStyle(id);
+      // unminified code compresses to about a third more than the shipped file
+      const size = css ? gzipSync(styleText(id)).length : Math.round(gzipSync(info.code ?? '').length * 0.75);
+      modules.set(id, { imports: [...info.importedIds], dynamicImports: [...info.dynamicallyImportedIds], size, css });
+      stack.push(...info.importedIds, ...info.dynamicallyImportedIds);
+    }
+    return planChunks(modules, { app: resolve(app), startPage: resolve(startPage), entries: [...entries].filter((e) => e !== resolve(app)) });
+  };
+  return {
+    name: 'vnle-group-chunks',
+    apply: 'build',
+    moduleParsed(info) {
+      if (info.isEntry) entries.add(info.id);
+    },
+    config() {
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                // the plan names every module it moves, dependencies included
+                includeDependenciesRecursively: false,
+                groups: [{ debugName: 'planned', name: (id: string, ctx: Ctx) => (plan ??= planFor(ctx)).get(id) ?? null }],
+              },
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
+/**
+ * Vant's component resolver, with each component taken from its own module rather than from the
+ * package's index: the index names every component, so the build could not tell which ones the
+ * first screen really uses.
+ */
+export function vantByModule(resolver: ComponentResolverObject): ComponentResolverObject {
+  return {
+    ...resolver,
+    resolve: async (name) => {
+      const found = await resolver.resolve(name);
+      if (!found || typeof found === 'string' || found.from !== 'vant/es' || !name.startsWith('Van')) return found;
+      const folder = name.slice(3).replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+      return { ...found, name: 'default', from: 'vant/es/' + folder };
     },
   };
 }

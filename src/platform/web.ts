@@ -1,5 +1,10 @@
 import { createApp, h, ref } from 'vue';
-import { ActionSheet, showDialog, showToast, showImagePreview, allowMultipleToast, type ToastWrapperInstance } from 'vant';
+// each piece from its own module, not the package's index: the build can then tell what the
+// first screen really uses
+import { ActionSheet } from 'vant/es/action-sheet';
+import { showDialog } from 'vant/es/dialog';
+import { showImagePreview } from 'vant/es/image-preview';
+import { showToast, allowMultipleToast, type ToastWrapperInstance } from 'vant/es/toast';
 import 'vant/es/action-sheet/style';
 import { loadingState } from './overlay';
 import { wgs84ToGcj02 } from './geo';
