@@ -21,6 +21,8 @@ export interface Push {
   to: string;
   /** drawn once the pushed page shows its first rows or fields */
   ready: string;
+  /** and then holding this text (a regular expression), where the element is there before its data */
+  readyText?: string;
 }
 
 const top = (page: Page, hash: string) => page.locator(`[data-page="${pathOf(hash)}"].vnle-page--top`);
@@ -46,7 +48,7 @@ export const PUSHES: Push[] = [
   { name: 'home tile → meetings', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('三会一课'), to: 'pages/meeting/meeting', ready: '.mt__row' },
   { name: 'home tile → topics', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('专题'), to: 'pages/subject/subject', ready: '.vnle-picture__row' },
   { name: 'home tile → live lectures', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('党课直播'), to: 'pages/live/live', ready: '.vnle-live-card' },
-  { name: 'home tile → study hours', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('我的学时'), to: 'pages/myIntegral/myIntegral', ready: '.mi__rank b:not(:empty)' },
+  { name: 'home tile → study hours', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('我的学时'), to: 'pages/myIntegral/myIntegral', ready: '.mi__rank', readyText: '排名：[1-9]' },
   { name: 'home tile → education bases', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('教育基地'), to: 'pages/basesNew/basesEntry/basesEntry', ready: '.bases-entry__route' },
   { name: 'home tile → invitations', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('我收到的邀约'), to: 'pages/partySchool/invitationLec/invitationLec', ready: '.inv__row' },
   { name: 'home tile → more tiles', user: MEMBER, from: HOME, fromReady: TILES, tap: tile('更多'), to: 'pages/updateMenu/updateMenu', ready: '.vnle-menu__tile' },
@@ -58,8 +60,8 @@ export const PUSHES: Push[] = [
   { name: 'study tab → video courses', user: MEMBER, from: STUDY, fromReady: '.vnle-menu__tile', tap: tileOn(STUDY, '视频课程'), to: 'pages/video/video', ready: '.rank-card__item' },
   { name: 'class row → class', user: MEMBER, from: TRAIN, fromReady: '.tr__row', tap: first(TRAIN, '.tr__row'), to: 'pages/trainInfo/trainInfo', ready: '.ti__title' },
   { name: 'branch tab → members', user: MEMBER, from: BRANCH, fromReady: '.vnle-menu__tile', tap: tileOn(BRANCH, '支部成员'), to: 'pages/orgBranch/orgBranch', ready: '.org-branch__row' },
-  { name: 'meeting row → meeting', user: MEMBER, from: MEETINGS, fromReady: '.mt__row', tap: first(MEETINGS, '.mt__row'), to: 'pages/meetingInfo/meetingInfo', ready: '.mi__line' },
-  { name: 'personal centre → 我的学时', user: MEMBER, from: MY, fromReady: '.my__entry', tap: entry('我的学时'), to: 'pages/myIntegral/myIntegral', ready: '.mi__rank b:not(:empty)' },
+  { name: 'meeting row → meeting', user: MEMBER, from: MEETINGS, fromReady: '.mt__row', tap: first(MEETINGS, '.mt__row'), to: 'pages/meetingInfo/meetingInfo', ready: '.mi__title-text:not(:empty)' },
+  { name: 'personal centre → 我的学时', user: MEMBER, from: MY, fromReady: '.my__entry', tap: entry('我的学时'), to: 'pages/myIntegral/myIntegral', ready: '.mi__rank', readyText: '排名：[1-9]' },
   { name: 'personal centre → profile', user: MEMBER, from: MY, fromReady: '.my__entry', tap: entry('个人信息'), to: 'pages/newEditPartyUser/newEditPartyUser', ready: '.pu__name:not(:empty)' },
   { name: 'personal centre → reminders', user: MEMBER, from: MY, fromReady: '.my__entry', tap: entry('我的提醒'), to: 'pages/reminder/reminder', ready: '.rm__row' },
   { name: 'meeting list → meeting editor', user: ADMIN, from: ADMIN_MEETINGS, fromReady: '.aml__row', tap: (p) => top(p, ADMIN_MEETINGS).getByRole('button', { name: '开展组织生活' }), to: 'pages/admin/adminMeetingCreate/adminMeetingCreate', ready: '.amc__field' },
@@ -69,7 +71,7 @@ export const PUSHES: Push[] = [
 // and the armed element drawn. Plain text: it runs in the page as it is.
 const WATCH_PUSH = `(() => {
   const b = (window.__bench = { want: null, tapAt: NaN, readyAt: NaN });
-  b.arm = (path, ready) => { b.want = { path, ready }; b.tapAt = NaN; b.readyAt = NaN; b.pending = false; check(); };
+  b.arm = (path, ready, text) => { b.want = { path, ready, text: text ? new RegExp(text) : null }; b.tapAt = NaN; b.readyAt = NaN; b.pending = false; check(); };
   addEventListener('click', () => { if (b.want && Number.isNaN(b.tapAt)) b.tapAt = performance.now(); }, true);
   const check = () => {
     const w = b.want;
@@ -77,7 +79,7 @@ const WATCH_PUSH = `(() => {
     const top = document.querySelector('.vnle-page--top[data-page="' + w.path + '"]');
     if (!top || !top.querySelector('.vnle-navbar__title')?.textContent.trim()) return;
     const el = top.querySelector('.vnle-page__body ' + w.ready);
-    if (!el || el.getBoundingClientRect().height <= 0) return;
+    if (!el || el.getBoundingClientRect().height <= 0 || (w.text && !w.text.test(el.textContent))) return;
     b.pending = true;
     requestAnimationFrame(() => { b.readyAt = performance.now(); b.want = null; });
   };
@@ -108,8 +110,8 @@ export function rounds(requests: Pick<Request, 'start' | 'end'>[]): number {
   return most;
 }
 
-async function timed(page: Page, path: string, ready: string, act: () => Promise<void>): Promise<number> {
-  await page.evaluate(([p, r]) => (window as any).__bench.arm(p, r), [path, ready]);
+async function timed(page: Page, path: string, ready: string, act: () => Promise<void>, text?: string): Promise<number> {
+  await page.evaluate(([p, r, t]) => (window as any).__bench.arm(p, r, t), [path, ready, text ?? '']);
   await act();
   await page.waitForFunction('window.__bench.readyAt > 0', undefined, { timeout: 30000, polling: 50 });
   return page.evaluate(() => (window as any).__bench.readyAt - (window as any).__bench.tapAt);
@@ -127,13 +129,13 @@ async function pushOnce(browser: Browser, base: string, push: Push, ahead: boole
     await tab.quiet();
 
     const sent = tab.requests.length;
-    const first = await timed(page, push.to, push.ready, () => push.tap(page).click());
+    const first = await timed(page, push.to, push.ready, () => push.tap(page).click(), push.readyText);
     const code = tab.requests.slice(sent).filter((r) => /\.(js|css)(\?|$)/.test(r.url));
     await tab.quiet();
 
     const back = await timed(page, pathOf(push.from), push.fromReady, () => page.locator('.vnle-page--top .vnle-navbar__back').click());
     await tab.quiet();
-    const later = await timed(page, push.to, push.ready, () => push.tap(page).click());
+    const later = await timed(page, push.to, push.ready, () => push.tap(page).click(), push.readyText);
     return { first, back, later, files: code.length, rounds: rounds(code) };
   } finally {
     await tab.close();
