@@ -8,6 +8,8 @@ import { brotliCompress, constants, gzip, gzipSync } from 'node:zlib';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite';
 import type { ComponentResolverObject } from 'unplugin-vue-components/types';
 import { planChunks, type PlanModule } from './chunkPlan.ts';
+import { pageFacts } from './pageLinks.ts';
+import { sourceFiles } from './sourceGraph.ts';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -228,6 +230,24 @@ export function vantByModule(resolver: ComponentResolverObject): ComponentResolv
       if (!found || typeof found === 'string' || found.from !== 'vant/es' || !name.startsWith('Van')) return found;
       const folder = name.slice(3).replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
       return { ...found, name: 'default', from: 'vant/es/' + folder };
+    },
+  };
+}
+
+const FACTS = 'virtual:page-facts';
+
+/**
+ * The module `virtual:page-facts`: for each page file, by page path, the pages its code opens and
+ * whether it is a paged list (see pageLinks.ts).
+ */
+export function pageFactsModule(root: string): Plugin {
+  return {
+    name: 'vnle-page-facts',
+    resolveId: (id) => (id === FACTS ? '\0' + FACTS : undefined),
+    load(id) {
+      if (id !== '\0' + FACTS) return;
+      for (const file of sourceFiles(resolve(root, 'src'))) this.addWatchFile(file);
+      return 'export default ' + JSON.stringify(pageFacts(root)) + ';';
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import facts from 'virtual:page-facts';
 import type { PageDef } from '@/platform/pageStack';
 
 // Page components, found by path: src/pages/<folder>/<name>.vue. The views an area's pages share
@@ -9,7 +10,8 @@ function page(path: string, title: string, tab = false): PageDef {
   const file = `../${path}.vue`;
   const load = files[file];
   if (!load) throw new Error('missing page file ' + file);
-  return { path, title, tab, component: load };
+  const f = facts[path];
+  return { path, title, tab, component: load, opens: (f?.opens ?? []).map((p) => '/' + p), placeholder: f?.list ? 'list' : 'plain' };
 }
 
 export const DEFAULT_TITLE = 'Varnelle';
