@@ -21,17 +21,24 @@ function graph(lines: string[], size = 100): Map<string, PlanModule> {
 const options = { app: 'index.html', startPage: 'home.vue', entries: ['embedded.html'] };
 
 describe('the chunk plan', () => {
-  it('puts the first screen into the app and vendor files, and leaves alone what an embedded page reaches too', () => {
+  it('puts what the app starts with in one file, what its start page adds in another, and what it shares with an embedded page in a third', () => {
     const plan = planChunks(
       graph([
         'index.html: main.ts',
         'main.ts: /node_modules/vue/vue.js shared.ts core.ts ->home.vue ->news.vue',
-        'home.vue: menu.vue',
-        'embedded.html: shared.ts',
+        'home.vue: menu.vue /node_modules/vant/swipe.js core.ts',
+        'embedded.html: shared.ts own.ts',
       ]),
       options,
     );
-    expect(Object.fromEntries(plan)).toEqual({ 'main.ts': 'app', 'core.ts': 'app', 'menu.vue': 'app', '/node_modules/vue/vue.js': 'vendor' });
+    expect(Object.fromEntries(plan)).toEqual({
+      'main.ts': 'app',
+      'core.ts': 'app',
+      '/node_modules/vue/vue.js': 'app',
+      'menu.vue': 'start',
+      '/node_modules/vant/swipe.js': 'start',
+      'shared.ts': 'common',
+    });
   });
 
   // three pages, each sharing small modules with the others in every combination

@@ -110,13 +110,17 @@ export function planChunks(modules: Map<string, PlanModule>, options: PlanOption
       b.set(index.get(r)!);
     }
   }
+  const app = closure(modules, [options.app]);
   const first = closure(modules, [options.app, options.startPage]);
   const embedded = closure(modules, options.entries);
 
-  // the first screen: two files, the app's own code and the libraries
+  // the first screen: what the app starts with (its styles hold the first paint), what the start
+  // page adds (fetched beside it, painted after), and the little the embedded pages share with it
   for (const id of first) {
-    if (roots.has(id) || embedded.has(id)) continue;
-    plan.set(id, /[\\/]node_modules[\\/]/.test(id) ? 'vendor' : 'app');
+    if (roots.has(id)) continue;
+    if (embedded.has(id)) {
+      if (app.has(id)) plan.set(id, 'common');
+    } else plan.set(id, app.has(id) ? 'app' : 'start');
   }
 
   // the rest as the bundler would chunk it: by the set of roots reaching a module
@@ -254,7 +258,7 @@ export function planChunks(modules: Map<string, PlanModule>, options: PlanOption
   }
 
   // a chunk is named after its biggest module; the bundler takes one name for one chunk
-  const taken = new Set(['app', 'vendor']);
+  const taken = new Set(['app', 'start', 'common']);
   for (const n of [...nodes.values()].sort((x, y) => (x.name < y.name ? -1 : 1))) {
     if (!n.mergeable) continue;
     const biggest = [...n.modules].sort((x, y) => modules.get(y)!.size - modules.get(x)!.size || (x < y ? -1 : 1))[0];

@@ -111,6 +111,32 @@ export function preloadStartPage(page: string, html: string): Plugin {
   };
 }
 
+const STYLESHEET = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+
+/**
+ * Puts the stylesheets of `html` before its scripts: the first paint waits for the stylesheets, and
+ * the browser asks for files in the page's order over its few connections.
+ */
+export function stylesheetsFirst(html: string): Plugin {
+  return {
+    name: 'vnle-stylesheets-first',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle[basename(html)];
+        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+        const links = page.source.match(STYLESHEET) ?? [];
+        const at = page.source.search(/[ \t]*<script type="module"/);
+        if (!links.length || at < 0) return;
+        const rest = page.source.replace(STYLESHEET, '');
+        const first = rest.search(/[ \t]*<script type="module"/);
+        page.source = rest.slice(0, first) + links.join('') + rest.slice(first);
+      },
+    },
+  };
+}
+
 const INLINE_FONT = /url\(\s*["']?data:font\/woff2;(?:charset=utf-8;)?base64,([A-Za-z0-9+/=]+)["']?\s*\)/g;
 
 /**
