@@ -45,18 +45,26 @@ describe('the chunk plan', () => {
   const triangle = ['main.ts: ->a.vue ->b.vue ->c.vue', 'a.vue: ab.ts ac.ts abc.ts', 'b.vue: ab.ts bc.ts abc.ts', 'c.vue: ac.ts bc.ts abc.ts'];
   const shared = ['ab.ts', 'ac.ts', 'bc.ts', 'abc.ts'];
 
+  // on two connections each page needs a second round for its four files
+  const twoAtOnce = { ...options, connections: 2 };
+
   it('merges small shared chunks into one file when that saves more than the bytes it adds', () => {
-    const plan = planChunks(graph(triangle, 100), options);
+    const plan = planChunks(graph(triangle, 100), twoAtOnce);
     expect(new Set(shared.map((id) => plan.get(id))).size).toBe(1);
   });
 
-  it('keeps big shared chunks apart while every page stays within two rounds', () => {
-    const plan = planChunks(graph(triangle, 50_000), options);
+  it('keeps them apart when every page opens in one round', () => {
+    const plan = planChunks(graph(triangle, 100), options);
     expect(new Set(shared.map((id) => plan.get(id))).size).toBe(4);
   });
 
-  it('merges big ones too when a page would need more files than two rounds allow', () => {
-    const plan = planChunks(graph(triangle, 50_000), { ...options, maxFiles: 2 });
+  it('keeps big shared chunks apart while every page stays within two rounds', () => {
+    const plan = planChunks(graph(triangle, 50_000), twoAtOnce);
+    expect(new Set(shared.map((id) => plan.get(id))).size).toBe(4);
+  });
+
+  it('merges big ones too when a page would need more rounds than allowed', () => {
+    const plan = planChunks(graph(triangle, 50_000), { ...twoAtOnce, maxRounds: 1 });
     expect(new Set(shared.map((id) => plan.get(id))).size).toBe(1);
   });
 
@@ -64,7 +72,7 @@ describe('the chunk plan', () => {
     // x.ts -> mid.ts -> y.ts, and mid.ts stays a chunk of its own: it is also loaded lazily
     const plan = planChunks(
       graph(['main.ts: ->a.vue ->b.vue ->c.vue ->mid.ts', 'a.vue: x.ts', 'b.vue: x.ts y.ts', 'c.vue: y.ts', 'x.ts: mid.ts', 'mid.ts: y.ts']),
-      options,
+      twoAtOnce,
     );
     expect(plan.get('mid.ts')).toBeUndefined();
     expect(plan.get('x.ts')).toBeDefined();

@@ -1,7 +1,8 @@
 // Which chunk each module of the build goes to. Left to itself the bundler makes a chunk for every
 // set of pages sharing code, so a page can need thirty small files; on a phone's six connections
-// that is six rounds of requests after the tap. The plan puts the first screen's code into two
-// files and merges small shared chunks while that saves more time than the extra bytes cost.
+// that is six rounds of requests after the tap. The plan puts the first screen's code into few
+// files, and merges shared chunks where the files it saves pages past their first round are worth
+// more than the bytes it adds to others; no page is left needing more than two rounds.
 
 export interface PlanModule {
   imports: string[];
@@ -19,10 +20,12 @@ export interface PlanOptions {
   startPage: string;
   /** the other HTML entries (embedded pages): what they reach keeps its own chunks */
   entries: string[];
-  /** files a page may need after the tap: two rounds of six connections */
-  maxFiles?: number;
-  /** bytes that one file less is worth (about a sixth of a round trip at 1.6 Mbit/s) */
-  fileCost?: number;
+  /** requests a browser sends at once to one host (over HTTP/1.1) */
+  connections?: number;
+  /** rounds of requests a page may need after the tap */
+  maxRounds?: number;
+  /** the bytes a round trip is worth: 150 ms at 1.6 Mbit/s */
+  roundBytes?: number;
 }
 
 /** A set of pages as bits. */
@@ -37,11 +40,10 @@ class Bits {
   or(b: Bits): Bits {
     return new Bits(this.w.map((x, i) => x | b.w[i]));
   }
-  /** members of this set that are not in b */
-  count(not?: Bits): number {
+  count(): number {
     let n = 0;
     for (let i = 0; i < this.w.length; i++) {
-      let x = not ? this.w[i] & ~not.w[i] : this.w[i];
+      let x = this.w[i];
       while (x) {
         x &= x - 1;
         n++;
@@ -91,8 +93,9 @@ function stem(id: string): string {
 
 /** Module id -> chunk name, for the modules the plan places; the rest keep their automatic chunks. */
 export function planChunks(modules: Map<string, PlanModule>, options: PlanOptions): Map<string, string> {
-  const maxFiles = options.maxFiles ?? 12;
-  const fileCost = options.fileCost ?? 2048;
+  const connections = options.connections ?? 6;
+  const maxRounds = options.maxRounds ?? 2;
+  const roundBytes = options.roundBytes ?? 30_000;
   const plan = new Map<string, string>();
 
   const roots = new Set<string>([options.app, ...options.entries]);
@@ -173,11 +176,13 @@ export function planChunks(modules: Map<string, PlanModule>, options: PlanOption
     for (const x of [n, ...below(n)]) x.load.set(i);
   });
 
-  const pageFiles = () => {
-    const counts = new Array<number>(pages.length).fill(0);
-    for (const n of nodes.values()) pages.forEach((_, i) => (counts[i] += (n.load.w[i >> 5] >> (i & 31)) & 1 ? files(n) : 0));
-    return counts;
-  };
+  const has = (bits: Bits, i: number) => ((bits.w[i >> 5] >> (i & 31)) & 1) === 1;
+  // a file beyond the first round holds a page up by a share of a round trip, ten times that
+  // beyond the last round allowed
+  const perFile = roundBytes / connections;
+  /** what opening a page costs, in bytes: its files beyond the first round, and its bytes */
+  const cost = (count: number, bytes: number) =>
+    Math.max(0, count - connections) * perFile + Math.max(0, count - maxRounds * connections) * 10 * perFile + bytes;
   /** a path from a to b through another chunk: merging them would make a circle of chunks */
   const detour = (a: Node, b: Node) => {
     const seen = new Set<Node>();
@@ -191,45 +196,51 @@ export function planChunks(modules: Map<string, PlanModule>, options: PlanOption
     }
     return false;
   };
-  /** bytes added and files saved (negative: added) by merging a and b, counting what they import */
-  const weigh = (a: Node, b: Node, belowOf: Map<Node, Set<Node>>) => {
-    const load = a.load.or(b.load);
-    let bytes = load.count(a.load) * a.size + load.count(b.load) * b.size;
-    const merged = files({ js: a.js || b.js, css: a.css || b.css });
-    let delta = load.count() * merged - a.load.count() * files(a) - b.load.count() * files(b);
-    for (const d of new Set([...belowOf.get(a)!, ...belowOf.get(b)!])) {
-      if (d === a || d === b) continue;
-      const extra = load.count(d.load);
-      bytes += extra * d.size;
-      delta += extra * files(d);
-    }
-    return { bytes, delta };
-  };
 
   const banned = new Set<string>();
   for (;;) {
-    const counts = pageFiles();
-    const over = Bits.empty(pages.length);
-    counts.forEach((c, i) => c > maxFiles && over.set(i));
-    const belowOf = new Map<Node, Set<Node>>();
-    for (const n of nodes.values()) belowOf.set(n, below(n));
-    const candidates = [...nodes.values()].filter((n) => n.mergeable);
-    let best: { score: number; a: Node; b: Node } | undefined;
-    let bestOver: typeof best;
+    const count = new Array<number>(pages.length).fill(0);
+    const bytes = new Array<number>(pages.length).fill(0);
+    for (const n of nodes.values()) {
+      pages.forEach((_, i) => {
+        if (!has(n.load, i)) return;
+        count[i] += files(n);
+        bytes[i] += n.size;
+      });
+    }
+    // only pages past their first round can gain from a merge
+    const crowded = Bits.empty(pages.length);
+    count.forEach((c, i) => c > connections && crowded.set(i));
+    const belowOf = new Map<Node, Node[]>();
+    for (const n of nodes.values()) belowOf.set(n, [...below(n)]);
+    const candidates = [...nodes.values()].filter((n) => n.mergeable && n.load.meets(crowded));
+    let pick: { gain: number; a: Node; b: Node } | undefined;
     for (let i = 0; i < candidates.length; i++) {
       for (let j = i + 1; j < candidates.length; j++) {
         const a = candidates[i];
         const b = candidates[j];
-        if (!a.load.meets(b.load) || banned.has(a.name + '|' + b.name)) continue;
-        const { bytes, delta } = weigh(a, b, belowOf);
-        if (delta >= 0) continue;
-        const score = bytes + fileCost * delta;
-        if (!best || score < best.score) best = { score, a, b };
         const both = new Bits(a.load.w.map((x, k) => x & b.load.w[k]));
-        if (both.meets(over) && (!bestOver || score < bestOver.score)) bestOver = { score, a, b };
+        if (!both.meets(crowded) || banned.has(a.name + '|' + b.name)) continue;
+        // pages newly loading the merged chunk load what it imports too
+        const deeper = [...new Set([...belowOf.get(a)!, ...belowOf.get(b)!])].filter((d) => d !== a && d !== b);
+        const mergedFiles = files({ js: a.js || b.js, css: a.css || b.css });
+        let gain = 0;
+        pages.forEach((_, p) => {
+          const inA = has(a.load, p);
+          const inB = has(b.load, p);
+          if (!inA && !inB) return;
+          let c = count[p] - (inA ? files(a) : 0) - (inB ? files(b) : 0) + mergedFiles;
+          let by = bytes[p] + (inA ? 0 : a.size) + (inB ? 0 : b.size);
+          for (const d of deeper) {
+            if (has(d.load, p)) continue;
+            c += files(d);
+            by += d.size;
+          }
+          gain += cost(count[p], bytes[p]) - cost(c, by);
+        });
+        if (gain > 0 && (!pick || gain > pick.gain)) pick = { gain, a, b };
       }
     }
-    const pick = best && best.score < 0 ? best : bestOver;
     if (!pick) break;
     const { a, b } = pick;
     if (detour(a, b) || detour(b, a)) {

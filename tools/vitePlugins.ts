@@ -1,5 +1,6 @@
-// Build steps for a fast first screen: precompressed text files and the start page's chunks
-// fetched together with the main script.
+// Build steps for a fast first screen and fast taps: precompressed text files, chunks laid out for
+// few requests, the start page's chunks fetched together with the main script, and the facts of each
+// page (what it opens, whether it is a list) for the app.
 import { readFileSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, dirname, extname, join, resolve } from 'node:path';
@@ -195,7 +196,7 @@ function styleText(id: string): string {
 const isStyle = (id: string) => /\.(css|less|scss)(\?|$)|[?&]type=style/.test(id);
 
 /**
- * Chunks laid out for few requests (see chunkPlan.ts): the first screen's code in two files, small
+ * Chunks laid out for few requests (see chunkPlan.ts): the first screen's code in a few files, small
  * shared chunks merged where that saves time. `app` is the app's HTML page, `startPage` the page
  * it opens at; the other HTML entries keep their own chunks.
  */
@@ -222,6 +223,11 @@ export function groupChunks(app: string, startPage: string): Plugin {
   return {
     name: 'vnle-group-chunks',
     apply: 'build',
+    buildStart() {
+      // a rebuild (watch mode) plans afresh
+      plan = undefined;
+      entries.clear();
+    },
     moduleParsed(info) {
       if (info.isEntry) entries.add(info.id);
     },
