@@ -85,3 +85,18 @@ test('while a list page’s code is on its way, its body says "加载中..." und
   await expect(news.locator('.vnle-subject__row').first()).toBeVisible();
   await expect(news.locator('.vnle-page__body [role="status"]')).toHaveCount(0);
 });
+
+test('the meeting editor, once the slowest page to open, asks for its code in no more than two rounds of six files', async ({ page }) => {
+  await signInWith(page, seedUsers.find((u) => u.cardNo === '20230002')!.record);
+  await savingData(page);
+  await page.goto('/#/pages/admin/adminMeetingList/adminMeetingList');
+  const list = onPage(page, 'pages/admin/adminMeetingList/adminMeetingList');
+  await expect(list.locator('.aml__row').first()).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await list.getByRole('button', { name: '开展组织生活' }).click();
+  await expect(onPage(page, 'pages/admin/adminMeetingCreate/adminMeetingCreate').locator('.amc__field').first()).toBeVisible();
+  const code = asked.filter((p) => /\.(js|css)$/.test(p));
+  expect(code.length).toBeGreaterThan(0);
+  expect(code.length).toBeLessThanOrEqual(12);
+});
