@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import { readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fontFiles, precompress, preloadStartPage } from './tools/vitePlugins.ts';
+import { fontFiles, groupChunks, pageFactsModule, precompress, preloadStartPage, stylesheetsFirst, vantByModule } from './tools/vitePlugins.ts';
 import { devStandIns } from './tools/devStandIns.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -25,11 +25,14 @@ export default defineConfig({
   base: './',
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    pageFactsModule(root),
+    Components({ resolvers: [vantByModule(VantResolver())], dts: false, dirs: [] }),
     preloadStartPage(resolve(root, 'src/pages/index/index.vue'), resolve(root, 'index.html')),
     fontFiles(resolve(root, 'index.html')),
+    stylesheetsFirst(resolve(root, 'index.html')),
     precompress(),
     devStandIns(),
+    groupChunks(resolve(root, 'index.html'), resolve(root, 'src/pages/index/index.vue')),
   ],
   resolve: {
     alias: {

@@ -12,7 +12,7 @@ import { mediaItems } from './seed/media';
 import { seedArticleExtras, seedCategories } from './seed/cms';
 import { seedUsers } from './seed/users';
 import { pageList } from '@/app/pages';
-import { resolveSpecifier, specifiers } from '../test/sourceGraph';
+import { resolveSpecifier, specifiers } from '../tools/sourceGraph';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const server = useDevServer();

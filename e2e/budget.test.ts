@@ -1,6 +1,11 @@
 import { test, expect } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
-import { signInAs } from './helpers';
+import { savingData, signInAs } from './helpers';
+
+// the first render alone: once the home is shown the app goes on to fetch code ahead
+test.beforeEach(async ({ page }) => {
+  await savingData(page);
+});
 
 test('the home tab first render stays within 150 KB of gzipped JS and CSS', async ({ page }) => {
   const sizes = new Map<string, number>();

@@ -6,6 +6,12 @@ declare module '*.vue' {
   export default component;
 }
 
+declare module 'virtual:page-facts' {
+  /** by page path ("pages/x/x"): the pages its code opens, and whether it is a paged list */
+  const facts: Record<string, { opens: string[]; list: boolean }>;
+  export default facts;
+}
+
 interface ImportMetaEnv {
   readonly VITE_VNLE_SERVER_HOST?: string;
   readonly VITE_KX_URL?: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dirname } from 'node:path';
 import { pageList } from '@/app/pages';
-import { importGraph, specifiers } from './sourceGraph';
+import { importGraph, specifiers } from '../tools/sourceGraph';
 
 /** Every import circle, each once, as the files around it. */
 export function circles(graph: Map<string, string[]>): string[][] {

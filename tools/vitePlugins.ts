@@ -1,10 +1,16 @@
-// Build steps for a fast first screen: precompressed text files and the start page's chunks
-// fetched together with the main script.
+// Build steps for a fast first screen and fast taps: precompressed text files, chunks laid out for
+// few requests, the start page's chunks fetched together with the main script, and the facts of each
+// page (what it opens, whether it is a list) for the app.
+import { readFileSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { basename, extname, join, resolve } from 'node:path';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, constants, gzip, gzipSync } from 'node:zlib';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite';
+import type { ComponentResolverObject } from 'unplugin-vue-components/types';
+import { planChunks, type PlanModule } from './chunkPlan.ts';
+import { pageFacts } from './pageLinks.ts';
+import { sourceFiles } from './sourceGraph.ts';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -106,6 +112,32 @@ export function preloadStartPage(page: string, html: string): Plugin {
   };
 }
 
+const STYLESHEET = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+
+/**
+ * Puts the stylesheets of `html` before its scripts: the first paint waits for the stylesheets, and
+ * the browser asks for files in the page's order over its few connections.
+ */
+export function stylesheetsFirst(html: string): Plugin {
+  return {
+    name: 'vnle-stylesheets-first',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle[basename(html)];
+        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+        const links = page.source.match(STYLESHEET) ?? [];
+        const at = page.source.search(/[ \t]*<script type="module"/);
+        if (!links.length || at < 0) return;
+        const rest = page.source.replace(STYLESHEET, '');
+        const first = rest.search(/[ \t]*<script type="module"/);
+        page.source = rest.slice(0, first) + links.join('') + rest.slice(first);
+      },
+    },
+  };
+}
+
 const INLINE_FONT = /url\(\s*["']?data:font\/woff2;(?:charset=utf-8;)?base64,([A-Za-z0-9+/=]+)["']?\s*\)/g;
 
 /**
@@ -140,6 +172,114 @@ export function fontFiles(html: string): Plugin {
           .map((f) => `  <link rel="preload" as="font" type="font/woff2" crossorigin href="./${f}">\n  `);
         page.source = page.source.replace('</head>', links.join('') + '</head>');
       },
+    },
+  };
+}
+const STYLE_BLOCK = /<style\b([^>]*)>([\s\S]*?)<\/style>/g;
+
+/** The text of a stylesheet module: a CSS file, or the nth style block of a Vue file. */
+function styleText(id: string): string {
+  const [file, query = ''] = id.split('?');
+  try {
+    const text = readFileSync(file, 'utf8');
+    if (!file.endsWith('.vue')) return text;
+    const n = Number(/(?:^|&)index=(\d+)/.exec(query)?.[1] ?? 0);
+    const block = [...text.matchAll(STYLE_BLOCK)][n];
+    if (!block) return '';
+    const src = /\ssrc="([^"]+)"/.exec(block[1]);
+    return src ? readFileSync(resolve(dirname(file), src[1]), 'utf8') : block[2];
+  } catch {
+    return '';
+  }
+}
+
+const isStyle = (id: string) => /\.(css|less|scss)(\?|$)|[?&]type=style/.test(id);
+
+/**
+ * Chunks laid out for few requests (see chunkPlan.ts): the first screen's code in a few files, small
+ * shared chunks merged where that saves time. `app` is the app's HTML page, `startPage` the page
+ * it opens at; the other HTML entries keep their own chunks.
+ */
+export function groupChunks(app: string, startPage: string): Plugin {
+  const entries = new Set<string>();
+  let plan: Map<string, string> | undefined;
+  type Ctx = { getModuleInfo(id: string): Rollup.ModuleInfo | null };
+  const planFor = (ctx: Ctx) => {
+    const modules = new Map<string, PlanModule>();
+    const stack = [...entries];
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (modules.has(id)) continue;
+      const info = ctx.getModuleInfo(id);
+      if (!info) continue;
+      const css = isStyle(id);
+      // unminified code compresses to about a third more than the shipped file
+      const size = css ? gzipSync(styleText(id)).length : Math.round(gzipSync(info.code ?? '').length * 0.75);
+      modules.set(id, { imports: [...info.importedIds], dynamicImports: [...info.dynamicallyImportedIds], size, css });
+      stack.push(...info.importedIds, ...info.dynamicallyImportedIds);
+    }
+    return planChunks(modules, { app: resolve(app), startPage: resolve(startPage), entries: [...entries].filter((e) => e !== resolve(app)) });
+  };
+  return {
+    name: 'vnle-group-chunks',
+    apply: 'build',
+    buildStart() {
+      // a rebuild (watch mode) plans afresh
+      plan = undefined;
+      entries.clear();
+    },
+    moduleParsed(info) {
+      if (info.isEntry) entries.add(info.id);
+    },
+    config() {
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                // the plan names every module it moves, dependencies included
+                includeDependenciesRecursively: false,
+                groups: [{ debugName: 'planned', name: (id: string, ctx: Ctx) => (plan ??= planFor(ctx)).get(id) ?? null }],
+              },
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
+/**
+ * Vant's component resolver, with each component taken from its own module rather than from the
+ * package's index: the index names every component, so the build could not tell which ones the
+ * first screen really uses.
+ */
+export function vantByModule(resolver: ComponentResolverObject): ComponentResolverObject {
+  return {
+    ...resolver,
+    resolve: async (name) => {
+      const found = await resolver.resolve(name);
+      if (!found || typeof found === 'string' || found.from !== 'vant/es' || !name.startsWith('Van')) return found;
+      const folder = name.slice(3).replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+      return { ...found, name: 'default', from: 'vant/es/' + folder };
+    },
+  };
+}
+
+const FACTS = 'virtual:page-facts';
+
+/**
+ * The module `virtual:page-facts`: for each page file, by page path, the pages its code opens and
+ * whether it is a paged list (see pageLinks.ts).
+ */
+export function pageFactsModule(root: string): Plugin {
+  return {
+    name: 'vnle-page-facts',
+    resolveId: (id) => (id === FACTS ? '\0' + FACTS : undefined),
+    load(id) {
+      if (id !== '\0' + FACTS) return;
+      for (const file of sourceFiles(resolve(root, 'src'))) this.addWatchFile(file);
+      return 'export default ' + JSON.stringify(pageFacts(root)) + ';';
     },
   };
 }

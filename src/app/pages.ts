@@ -1,14 +1,17 @@
 import type { Component } from 'vue';
+import facts from 'virtual:page-facts';
 import type { PageDef } from '@/platform/pageStack';
 
-// Page components, found by path: src/pages/<folder>/<name>.vue
-const files = import.meta.glob<{ default: Component }>('../pages/**/*.vue');
+// Page components, found by path: src/pages/<folder>/<name>.vue. The views an area's pages share
+// sit at the area's top level (src/pages/admin/LeaveRow.vue): no page, so no chunk of their own.
+const files = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/{admin,basesNew,partySchool}/*.vue']);
 
 function page(path: string, title: string, tab = false): PageDef {
   const file = `../${path}.vue`;
   const load = files[file];
   if (!load) throw new Error('missing page file ' + file);
-  return { path, title, tab, component: load };
+  const f = facts[path];
+  return { path, title, tab, component: load, opens: (f?.opens ?? []).map((p) => '/' + p), placeholder: f?.list ? 'list' : 'plain' };
 }
 
 export const DEFAULT_TITLE = 'Varnelle';

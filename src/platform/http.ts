@@ -2,6 +2,20 @@ import type { DownloadOptions, DownloadResponse, HttpResponse, RequestOptions, U
 
 export const NETWORK_TIMEOUT = 60000;
 
+/** The app's own requests: how many are on their way, and when one last started or ended (ms). */
+export const traffic = { inFlight: 0, last: 0 };
+
+async function counted<T>(work: () => Promise<T>): Promise<T> {
+  traffic.inFlight++;
+  traffic.last = performance.now();
+  try {
+    return await work();
+  } finally {
+    traffic.inFlight--;
+    traffic.last = performance.now();
+  }
+}
+
 /** GET data become query parameters; other methods send a JSON body. */
 export function buildRequest(options: RequestOptions): { url: string; init: RequestInit } {
   const method = (options.method || 'GET').toUpperCase();
@@ -51,7 +65,11 @@ export function withReferrer(header: Record<string, string> | undefined, origin:
 }
 
 /** One local file as multipart field `name` ("file"), with the caller's form fields. */
-export async function webUpload(o: UploadOptions, origin: string): Promise<UploadResponse> {
+export function webUpload(o: UploadOptions, origin: string): Promise<UploadResponse> {
+  return counted(() => upload(o, origin));
+}
+
+async function upload(o: UploadOptions, origin: string): Promise<UploadResponse> {
   const blob = await (await fetch(o.filePath)).blob();
   const form = new FormData();
   for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v);
@@ -80,7 +98,11 @@ export async function fetchWithTimeout(url: string, init: RequestInit, timeout =
   }
 }
 
-export async function webRequest<T>(options: RequestOptions): Promise<HttpResponse<T>> {
+export function webRequest<T>(options: RequestOptions): Promise<HttpResponse<T>> {
+  return counted(() => request<T>(options));
+}
+
+async function request<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   const { url, init } = buildRequest(options);
   const res = await fetchWithTimeout(url, init, options.timeout ?? NETWORK_TIMEOUT);
   const text = await res.text();
@@ -88,7 +110,11 @@ export async function webRequest<T>(options: RequestOptions): Promise<HttpRespon
 }
 
 /** The answer's bytes behind a temporary blob address. */
-export async function webDownload(o: DownloadOptions): Promise<DownloadResponse> {
+export function webDownload(o: DownloadOptions): Promise<DownloadResponse> {
+  return counted(() => download(o));
+}
+
+async function download(o: DownloadOptions): Promise<DownloadResponse> {
   const res = await fetchWithTimeout(o.url, { headers: o.header }, o.timeout ?? NETWORK_TIMEOUT);
   const blob = await res.blob();
   return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) };

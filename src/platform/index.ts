@@ -2,7 +2,7 @@ import type { Platform } from './types';
 import type { PageStack } from './pageStack';
 
 export type * from './types';
-export { onLoad, onShow, onHide, onUnload, onReachBottom, currentPage } from './lifecycle';
+export { onLoad, onShow, onHide, onUnload, onReachBottom, currentPage, useTapTargets } from './lifecycle';
 
 /** The platform in use: the web one in the app, the recording fake in tests. */
 export let platform: Platform & { stack: PageStack } = undefined as never;

@@ -36,3 +36,18 @@ export const onShow = (fn: () => void) => register('show', fn);
 export const onHide = (fn: () => void) => register('hide', fn);
 export const onUnload = (fn: () => void) => register('unload', fn);
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn);
+let views = 0;
+
+/**
+ * For a view whose taps open pages named by its data (menu tiles): the returned function tells the
+ * page which ones it shows, so that their code can be fetched ahead once the page is shown.
+ */
+export function useTapTargets(): (urls: string[]) => void {
+  const entry = currentPage();
+  const id = ++views;
+  if (!entry) return () => undefined;
+  onBeforeUnmount(() => delete entry.targets[id]);
+  return (urls) => {
+    entry.targets[id] = urls;
+  };
+}

@@ -123,3 +123,39 @@ describe('page stack', () => {
     expect(stack.state.stack).toHaveLength(1);
   });
 });
+
+describe('a page whose code is on its way', () => {
+  function later() {
+    let arrive!: () => void;
+    const code = new Promise<{ default: ReturnType<typeof recorder> }>((resolve) => (arrive = () => resolve({ default: recorder('list') })));
+    return { code, arrive: () => arrive() };
+  }
+
+  it('shows the list footer’s text where the page is a paged list, then the page', async () => {
+    const { code, arrive } = later();
+    const stack = new PageStack([...defs, { path: 'pages/list/list', title: '列表', placeholder: 'list', component: () => code }]);
+    const w = mount(PageHost, { props: { stack }, attachTo: document.body });
+    stack.reLaunch('/pages/list/list');
+    await settle();
+    const body = () => w.find('.vnle-page--top .vnle-page__body');
+    expect(w.find('.vnle-page--top .vnle-navbar__title').text()).toBe('列表');
+    expect(body().find('[role="status"]').text()).toBe('加载中...');
+    arrive();
+    await settle();
+    expect(body().text()).toBe('list');
+    expect(body().find('[role="status"]').exists()).toBe(false);
+    w.unmount();
+  });
+
+  it('shows bars where the content goes on any other page, named for screen readers', async () => {
+    const { code } = later();
+    const stack = new PageStack([...defs, { path: 'pages/form/form', title: '表单', placeholder: 'plain', component: () => code }]);
+    const w = mount(PageHost, { props: { stack }, attachTo: document.body });
+    stack.reLaunch('/pages/form/form');
+    await settle();
+    const wait = w.find('.vnle-page--top .vnle-page__body [role="status"]');
+    expect(wait.attributes('aria-label')).toBe('加载中...');
+    expect(wait.findAll('.vnle-page__bar')).toHaveLength(4);
+    w.unmount();
+  });
+});

@@ -10,6 +10,10 @@ export interface PageDef {
   title: string;
   tab?: boolean;
   component: () => Promise<Component | { default: Component }>;
+  /** pages its code opens with one tap ("/pages/x/x"): their code is fetched ahead once it is shown */
+  opens?: string[];
+  /** what its body shows while its code is on its way: a paged list's "加载中...", or plain bars */
+  placeholder?: 'list' | 'plain';
 }
 
 export interface PageEntry {
@@ -23,6 +27,8 @@ export interface PageEntry {
   hooks: Partial<Record<PageHook, Array<(arg?: any) => void>>>;
   loaded: boolean;
   visible: boolean;
+  /** pages it opens with one tap whose addresses came with its data (its tiles), by the view that shows them */
+  targets: Record<number, string[]>;
 }
 
 /** Splits "/pages/a/a?x=1&y=2" into its path and its raw query values. */
@@ -73,6 +79,11 @@ export class PageStack implements Navigation {
     return this.defs.get(path);
   }
 
+  /** the tab pages' paths, in tab order */
+  tabPaths(): string[] {
+    return [...this.defs.values()].filter((d) => d.tab).map((d) => d.path);
+  }
+
   get top(): PageEntry | undefined {
     return this.state.stack[this.state.stack.length - 1];
   }
@@ -98,6 +109,7 @@ export class PageStack implements Navigation {
       hooks: markRaw({}),
       loaded: false,
       visible: false,
+      targets: {},
     }) as PageEntry;
   }
 

@@ -1,11 +1,17 @@
-import { createApp, h, ref } from 'vue';
-import { ActionSheet, showDialog, showToast, showImagePreview, allowMultipleToast, type ToastWrapperInstance } from 'vant';
+import { createApp, h, ref, watch } from 'vue';
+// each piece from its own module, not the package's index: the build can then tell what the
+// first screen really uses
+import { ActionSheet } from 'vant/es/action-sheet';
+import { showDialog } from 'vant/es/dialog';
+import { showImagePreview } from 'vant/es/image-preview';
+import { showToast, allowMultipleToast, type ToastWrapperInstance } from 'vant/es/toast';
 import 'vant/es/action-sheet/style';
 import { loadingState } from './overlay';
 import { wgs84ToGcj02 } from './geo';
 import { PageStack, type PageDef } from './pageStack';
 import { EventBus } from './events';
-import { NETWORK_TIMEOUT, webDownload, webRequest, webUpload } from './http';
+import { NETWORK_TIMEOUT, traffic, webDownload, webRequest, webUpload } from './http';
+import { FetchAhead, type AheadEnv, type Connection } from './fetchAhead';
 import { isWebAddress } from './index';
 import type { AudioOptions, AudioPlayer, Platform, Position, WindowInfo } from './types';
 
@@ -29,6 +35,35 @@ function mirrorHistory(stack: PageStack): void {
     if (stack.state.stack.length > 1) stack.popFromHistory();
     else if (stack.top) history.replaceState({ page: stack.top.id }, '', hashOf(stack.top.url));
   });
+}
+
+/**
+ * The browser side of fetching ahead: the connection's facts, and the network as busy while the
+ * app's requests or the shown page's pictures (and other files the page asks for) are on their way.
+ */
+function browserAhead(): AheadEnv {
+  let lastFile = performance.now();
+  if (typeof PerformanceObserver !== 'undefined') {
+    // the app's own scripts and stylesheets do not count: fetching ahead loads those itself
+    new PerformanceObserver((list) => {
+      if (list.getEntries().some((e) => !['script', 'link'].includes((e as PerformanceResourceTiming).initiatorType))) lastFile = performance.now();
+    }).observe({ type: 'resource' });
+  }
+  // a lazy picture off the screen waits for a scroll, not for the network
+  const onScreen = (img: HTMLImageElement) => {
+    const r = img.getBoundingClientRect();
+    return r.bottom > 0 && r.top < window.innerHeight;
+  };
+  const picturesLoading = () =>
+    Array.from(document.querySelectorAll<HTMLImageElement>('.vnle-page--top img')).some((img) => !img.complete && (img.loading !== 'lazy' || onScreen(img)));
+  return {
+    connection: () => (navigator as Navigator & { connection?: Connection }).connection,
+    idleFor: () => (traffic.inFlight > 0 || picturesLoading() ? 0 : performance.now() - Math.max(traffic.last, lastFile)),
+    later: (fn, ms) => {
+      const timer = setTimeout(fn, ms);
+      return () => clearTimeout(timer);
+    },
+  };
 }
 
 function makeAudio(options: AudioOptions): AudioPlayer {
@@ -108,6 +143,14 @@ export function createWebPlatform(defs: PageDef[], appVersion: string): Platform
   allowMultipleToast();
   const stack = new PageStack(defs);
   mirrorHistory(stack);
+  const ahead = new FetchAhead(stack, browserAhead());
+  watch(
+    () => {
+      const top = stack.top;
+      return top ? [top.id, top.loaded, top.visible, JSON.stringify(top.targets)].join() : '';
+    },
+    () => ahead.update(),
+  );
   const bus = new EventBus();
   let toast: ToastWrapperInstance | undefined;
 

@@ -25,6 +25,12 @@ export function withFilePath<T extends { file?: Array<{ filePath?: string }> | n
     .map((e) => ({ ...e, filePath: (Array.isArray(e.file) && e.file[0]?.filePath) || '' }));
 }
 
+/** The page a tile pushes, if it pushes one (the tile rule below). */
+export function menuEntryPage(entry: Pick<MenuEntry, 'type' | 'target'>, inAppOnly = false): string | undefined {
+  const target = typeof entry?.target === 'string' ? entry.target.trim() : '';
+  return target && (inAppOnly || looseEq(entry.type, 0)) ? target : undefined;
+}
+
 /**
  * The tile rule: `type` 0 pushes `target`, 1 opens it in the system browser (http/https
  * only), anything else does nothing; with `inAppOnly` every entry is pushed as a page.

@@ -1,4 +1,5 @@
-// The source files of the repository and the imports between them, read as text.
+// The source files of the repository and the imports between them, read as text (the import checks,
+// and the build's list of the pages each page opens).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
