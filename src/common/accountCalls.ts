@@ -3,23 +3,9 @@ import { platform } from '@/platform';
 import { $base } from './base';
 import type { HttpResponse } from '@/platform/types';
 import { alert } from './messages';
-import { appCall, kxCall } from './calls';
-import type { BigDataPartyMemberInfo } from '@/types/account';
-import type { MemberInfo } from '@/types/home';
+import { signOut } from './memberCalls';
 
 const LOGIN_PAGE = '/pages/login/login';
-
-/** Ends the sign-in on the app server; the sign-out of a changed password sends an empty query. */
-export const signOut = appCall<Record<string, never> | void>({ path: '/wechat/logOut' });
-
-/** The member's record on the app server, as it stands. */
-export const memberInfo = appCall<void, MemberInfo>({ path: '/member/getMemberInfo' });
-
-/** The member as the platform's party-member register holds it; any answer carrying it counts, whatever its success. */
-export const partyMemberInfo = kxCall<void, BigDataPartyMemberInfo | null>({
-  path: '/api/services/app/PartyMemberService/GetBigDataPartyMemberInfo',
-  accepts: 'any',
-});
 
 /** A form's submit: one at a time; the first failed check shows in a dialog and nothing is sent. */
 export function useFormSubmit(check: () => string, send: () => Promise<void>) {
