@@ -158,4 +158,22 @@ describe('a page whose code is on its way', () => {
     expect(wait.findAll('.vnle-page__bar')).toHaveLength(4);
     w.unmount();
   });
+
+  it('says so when the code does not arrive, and loads it again on a tap', async () => {
+    let attempt = 0;
+    const stack = new PageStack([
+      ...defs,
+      { path: 'pages/form/form', title: '表单', placeholder: 'plain', component: async () => (++attempt === 1 ? Promise.reject(new Error('offline')) : { default: recorder('form') }) },
+    ]);
+    const w = mount(PageHost, { props: { stack }, attachTo: document.body });
+    stack.reLaunch('/pages/form/form');
+    await settle();
+    const body = () => w.find('.vnle-page--top .vnle-page__body');
+    expect(body().find('[role="alert"]').text()).toContain('加载失败');
+    expect(body().find('[role="status"]').exists()).toBe(false);
+    await body().find('button').trigger('click');
+    await settle();
+    expect(body().text()).toBe('form');
+    w.unmount();
+  });
 });
