@@ -4,7 +4,7 @@
 import { looseEq } from './numbers';
 import { kxOk } from './kx';
 import { request } from './request';
-import { refused, type Refusal } from './refusals';
+import { hasBody, refused, type Refusal } from './refusals';
 import { SERVERS, type ServerTag } from './servers';
 import type { CodeEnvelope, MessageEnvelope, ResultEnvelope } from '@/types/envelopes';
 
@@ -64,6 +64,8 @@ export interface CallOptions {
   current?: () => boolean;
   /** a status-200 answer without a body (none, null or '') is no answer: null, and nothing shows */
   ignoreEmpty?: boolean;
+  /** send this time without a login record, where the page decides it (one opened before any sign-in) */
+  noToken?: boolean;
 }
 
 /** A declared call: resolves with the accepted answer, or null (refused and shown, not answered at all, or no longer current). */
@@ -92,7 +94,7 @@ export function callsOf<S extends ServerTag>(server: S) {
           url,
           method: spec.method,
           data,
-          noToken: spec.noToken || undefined,
+          noToken: spec.noToken || options.noToken || undefined,
           rmt: spec.rmt,
           ownRefusals: options.ownRefusals,
           sCallback: (raw) => {
@@ -100,7 +102,7 @@ export function callsOf<S extends ServerTag>(server: S) {
             let accepted: unknown = null;
             try {
               if (options.current && !options.current()) return;
-              if (options.ignoreEmpty && (raw === undefined || raw === null || raw === '')) return;
+              if (options.ignoreEmpty && !hasBody(raw)) return;
               const body = spec.parse ? spec.parse(raw) : raw;
               if (accepts(body)) accepted = body;
               else {

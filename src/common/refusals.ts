@@ -16,7 +16,8 @@ export type Refusal = RefusalShow | 'ifText' | { show?: RefusalShow; text?: stri
 
 const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-function hasBody(body: unknown): boolean {
+/** Whether an answer came with a body at all (none, null and '' are none). */
+export function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 

@@ -28,14 +28,10 @@ const RESOURCE_LIST = RESOURCE_API + 'GetUserViewResourceList';
 export const memberDetail = kxCall<ResourceQuery, ResourceDetail | null>({ path: MEMBER_DETAIL });
 /** A resource's detail as a guest sees it. */
 export const guestDetail = kxCall<ResourceQuery, ResourceDetail | null>({ path: GUEST_DETAIL });
-/** The same, asked without a login record (a page opened before any sign-in). */
-export const signedOutDetail = kxCall<ResourceQuery, ResourceDetail | null>({ path: GUEST_DETAIL, noToken: true });
 /** The seconds of a resource already credited to the user. */
 export const completionCheck = kxCall<ResourceQuery, ResourceStudyDetail | null>({ method: 'POST', path: COMPLETION_CHECK });
 /** The file service's download values. */
 export const uploadAuth = kxCall<void, UploadAuth | null>({ path: UPLOAD_AUTH });
-/** The same, asked without a login record. */
-export const signedOutUploadAuth = kxCall<void, UploadAuth | null>({ path: UPLOAD_AUTH, noToken: true });
 /** One period of study of a resource, credited to the user. */
 export const reportStudy = kxCall<ResourceStudyReport, ResourceStudyAnswer | null>({ method: 'POST', path: STUDY_REPORT });
 /** One page of the resources the user may view. */
